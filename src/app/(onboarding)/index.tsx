@@ -1,0 +1,3 @@
+import { WelcomeScreen } from '@/flows/onboarding/welcome-screen';
+
+export default WelcomeScreen;

@@ -1,0 +1,3 @@
+import { TabLayout } from '@/screens/tab-layout';
+
+export default TabLayout;

@@ -1,0 +1,3 @@
+import { JourneyScreen } from '@/screens/journey/journey-screen';
+
+export default JourneyScreen;

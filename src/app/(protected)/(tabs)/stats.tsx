@@ -1,0 +1,3 @@
+import { StatsScreen } from '@/screens/stats/stats-screen';
+
+export default StatsScreen;

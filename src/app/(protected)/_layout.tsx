@@ -1,0 +1,5 @@
+import { Stack } from 'expo-router';
+
+export default function ProtectedGroupLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

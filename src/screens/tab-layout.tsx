@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router/js-tabs';
+import type { ComponentProps } from 'react';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { TabBarButton } from '@/shell/controls/tab-bar-button';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const tabs: { name: string; label: string; icon: IconName }[] = [
+  { name: 'home', label: 'app.tabs.home.label', icon: 'home' },
+  { name: 'journey', label: 'app.tabs.journey.label', icon: 'book' },
+  { name: 'stats', label: 'app.tabs.stats.label', icon: 'stats-chart' },
+];
+
+export function TabLayout() {
+  const translate = useTranslate();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        animation: 'fade',
+        tabBarButton: (props) => <TabBarButton {...props} />,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: translate(tab.label),
+            tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,37 @@
+import { ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BusyIndicator } from './busy-indicator';
+import { StartupGate } from './startup-gate';
+import { themeForScheme } from './theme/palettes';
+
+interface RootProvidersProps {
+  /** Start-up work to wait for; returns the same promise on every call. */
+  ready: () => Promise<unknown>;
+  children: ReactNode;
+}
+
+export function RootProviders({ ready, children }: RootProvidersProps) {
+  const theme = themeForScheme(useColorScheme());
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ThemeProvider value={theme}>
+          <Suspense fallback={<BusyIndicator />}>
+            <StartupGate ready={ready}>
+              <KeyboardProvider>
+                {children}
+                <StatusBar style="auto" />
+              </KeyboardProvider>
+            </StartupGate>
+          </Suspense>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
