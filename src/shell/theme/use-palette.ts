@@ -7,10 +7,10 @@ export function usePalette(): Palette {
   const { dark, colors } = useTheme();
   return {
     dark,
-    background: colors.background,
-    card: colors.card,
-    primary: colors.primary,
-    text: colors.text,
-    border: colors.border,
+    background: String(colors.background),
+    card: String(colors.card),
+    primary: String(colors.primary),
+    text: String(colors.text),
+    border: String(colors.border),
   };
 }

@@ -1,0 +1,506 @@
+// The English string table, also the fallback for every other language.
+// Plural texts carry "_one"/"_other"; lists are groups keyed "0", "1", …
+export const en = {
+  common: {
+    herewise: 'Herewise',
+    next: 'Next',
+    notNow: 'Not now',
+    save: 'Save',
+    today: 'Today',
+    yes: 'Yes',
+    yesterday: 'Yesterday',
+    goHome: 'Go home',
+  },
+  app: {
+    home: {
+      addMoodLogButtonLabel: 'Mood',
+      addGratitudeButtonLabel: 'Gratitude',
+      addReflectionButtonLabel: 'Reflection',
+    },
+    journey: {
+      title: 'Your Journey',
+      intentionTitle: 'Herewise, I choose...',
+      gratitudeLogTitle: 'Reasons to be grateful',
+      reflectionTitle: 'Moment of reflection',
+      endOfListTitle: 'Your journey began here.',
+    },
+    tabs: {
+      home: { label: 'Home' },
+      journey: { label: 'Journey' },
+      stats: { label: 'Stats' },
+    },
+    welcome: {
+      welcomeMessage: 'Each sunrise brings a new choice.',
+      buttonLabel: 'Get Started',
+    },
+  },
+  features: {
+    activity: {
+      components: {
+        MoodCountCard: {
+          title: 'Mood Count',
+          description: '',
+          totalLogs: 'Total: {{count}} logs',
+        },
+        MoodTrendLineChart: {
+          title: 'Mood Trend',
+          description: 'See how your mood has evolved over time.',
+        },
+        MoodDistributionChart: {
+          title: 'Mood Distribution',
+          description: 'Discover how often you’ve felt each type of mood.',
+        },
+        MoodByWeekdayChart: {
+          title: 'Mood by Weekday',
+          description: 'Uncover which days of the week tend to lift you up — or weigh you down.',
+        },
+        MoodByTimeOfDayChart: {
+          title: 'Mood by Period of Day',
+          description: 'Understand how your mood shifts throughout the day.',
+          morning: 'Morning',
+          afternoon: 'Afternoon',
+          evening: 'Evening',
+          night: 'Night',
+        },
+      },
+      screens: {
+        ActivitySummaryByDateScreen: {
+          status: {
+            allCompleted: {
+              title: 'You did it all — beautifully!',
+              description:
+                'That’s a full day of self-care. Intention, emotion, gratitude, and reflection — your soul thanks you.',
+            },
+            partialCompleted: {
+              title: 'You showed up',
+              description: 'You took a moment for yourself — that’s something to feel good about.',
+            },
+            notCompletedToday: {
+              title: 'Today’s not over yet…',
+              description: 'Even one mindful moment can shift your day.',
+            },
+            notCompletedPast: {
+              title: 'It’s okay to have off days',
+              description:
+                'Some days are quieter — and that’s perfectly human. Tomorrow is a new chance to begin again.',
+            },
+          },
+          tasks: {
+            intention: {
+              title: 'Daily intention',
+              description: 'You paused to set your path.',
+            },
+            moodLog: {
+              title: 'Mood check-in',
+              description: 'You listened inward, deep and true.',
+            },
+            gratitudeLog: {
+              title: 'Gratitude practice',
+              description: 'You found the light in simple joys.',
+            },
+            reflection: {
+              title: 'Self-reflection',
+              description: 'You gently looked back too.',
+            },
+          },
+        },
+        StatsScreen: {
+          title: 'Stats',
+          emptyState: {
+            title: 'No Data Available',
+            description:
+              'You haven’t logged enough entries to get insights yet. Keep checking in — every little step helps you understand yourself better.',
+          },
+          filters: {
+            '7d': 'Last 7 days',
+            month: 'Month',
+            year: 'Year',
+          },
+        },
+        StreakScreen: {
+          intentionButtonLabel: 'Herewise, I choose...',
+          counters: {
+            intentions_one: 'Day with\nintention',
+            intentions_other: 'Days with\nintention',
+            moodLogs_one: 'Emotional\ncheck-in',
+            moodLogs_other: 'Emotional\ncheck-ins',
+            gratitudeLogs_one: 'Reason to\nbe thankful',
+            gratitudeLogs_other: 'Reasons to\nbe thankful',
+            reflections_one: 'Moment of\nself-reflection',
+            reflections_other: 'Moments of\nself-reflection',
+            wordsWritten_one: 'Word\nwritten',
+            wordsWritten_other: 'Words\nwritten',
+            longestStreak: 'Longest\nstreak',
+          },
+          states: {
+            no_streak_yet: {
+              emoji: '🌱',
+              title: 'Start with just one day',
+              description:
+                'Every journey begins gently. Set your first intention when the moment feels right.',
+            },
+            active_streak: {
+              emoji: '✨',
+              title_one: '{{currentStreak}} day of showing up',
+              title_other: '{{currentStreak}} days of showing up',
+              description: 'You’re building something meaningful, one peaceful moment at a time.',
+            },
+            streak_broken: {
+              emoji: '🌙',
+              title: 'You paused — and that’s okay',
+              description:
+                "Your {{lastStreak}}-day streak was a beautiful act of care. When you're ready, your journey continues.",
+            },
+            streak_restarted: {
+              emoji: '☀️',
+              title: "You're back — {{currentStreak}} day in",
+              description:
+                'Welcome back. You’ve already taken the first step — now keep going gently.',
+            },
+          },
+        },
+      },
+    },
+    intention: {
+      components: {
+        IntentionGreetingCard: {
+          greeting: 'Hi, {{name}}!',
+          quote: {
+            part1: 'Each sunrise brings a new choice — what will you choose,',
+            part2: 'Herewise?',
+          },
+          ctaLabel: 'Today I choose...',
+          intentionPrefix: 'Herewise, I choose...',
+        },
+      },
+      screens: {
+        IntentionFormScreen: {
+          finishButtonLabel: '🖐 High five to commit',
+          IntentionFormScreenIntro: {
+            title: '{{name}}, this is your moment',
+            description:
+              'You have the power to shape your day. Set an intention that supports who you want to be.',
+          },
+          IntentionFormScreenIntention: {
+            title: 'Herewise',
+            inputPlaceholder: 'I choose...',
+          },
+          IntentionFormScreenCommit: {
+            title: "It's time to commit",
+            subtitle: 'Read out loud...',
+            message: 'My name is {{name}} and Herewise I choose {{intention}}.',
+          },
+        },
+        IntentionFormSuccessScreen: {
+          moodQuestion: "Let's check in with your mood?",
+          firstIntention: {
+            title: 'Your first intention is set',
+            description:
+              'This is where it begins — one small, mindful choice to care for yourself.',
+          },
+          backInStreak: {
+            title: 'Welcome back',
+            description: "No matter the gap, you're here again — and that means everything.",
+          },
+          inStreak: {
+            title: 'Another day with intention',
+            description:
+              'You’re staying connected, one day at a time — that’s something to feel proud of.',
+          },
+        },
+      },
+    },
+    moodLog: {
+      moodTypes: {
+        really_good: {
+          title: 'Really Good',
+          description: 'Feeling great and full of energy.',
+          messageTitle: 'Joy is in the air',
+          messageBody:
+            'Something about today is lighting you up — let that warmth linger a little longer.',
+          messageMostFrequentMood: 'Lately, you’ve most often been feeling really good.',
+          feelings: {
+            joyful: 'Joyful',
+            happy: 'Happy',
+            love: 'Love',
+            playful: 'Playful',
+            connected: 'Connected',
+            proud: 'Proud',
+            brave: 'Brave',
+            confident: 'Confident',
+            free: 'Free',
+            energetic: 'Energetic',
+            creative: 'Creative',
+            excited: 'Excited',
+            elevated: 'Elevated',
+          },
+        },
+        good: {
+          title: 'Good',
+          description: 'Calm, content, and steady.',
+          messageTitle: 'A good rhythm',
+          messageBody: 'There’s a sense of ease in today. Let yourself move gently with it.',
+          messageMostFrequentMood: 'Lately, you’ve most often been feeling good.',
+          feelings: {
+            calm: 'Calm',
+            peaceful: 'Peaceful',
+            safe: 'Safe',
+            comfortable: 'Comfortable',
+            balanced: 'Balanced',
+            content: 'Content',
+            appreciated: 'Appreciated',
+            warm: 'Warm',
+            respected: 'Respected',
+            open: 'Open',
+            grateful: 'Grateful',
+            curious: 'Curious',
+            inspired: 'Inspired',
+            recharged: 'Recharged',
+            motivated: 'Motivated',
+            optimistic: 'Optimistic',
+            satisfied: 'Satisfied',
+            relieved: 'Relieved',
+          },
+        },
+        okay: {
+          title: 'Okay',
+          description: 'Neutral. Just getting through.',
+          messageTitle: 'A quiet middle',
+          messageBody: 'Not every day needs a peak. Showing up for the ordinary is powerful too.',
+          messageMostFrequentMood: 'Lately, you’ve most often been feeling okay.',
+          feelings: {
+            meh: 'Meh',
+            flat: 'Flat',
+            blank: 'Blank',
+            dull: 'Dull',
+            bored: 'Bored',
+            unsure: 'Unsure',
+            confused: 'Confused',
+            awkward: 'Awkward',
+            tired: 'Tired',
+            distracted: 'Distracted',
+            impatient: 'Impatient',
+            neutral: 'Neutral',
+          },
+        },
+        bad: {
+          title: 'Bad',
+          description: 'Feeling low or off today.',
+          messageTitle: 'Waves come and go',
+          messageBody: 'This moment feels heavier — be soft with yourself and take it slow.',
+          messageMostFrequentMood: 'Lately, you’ve most often been feeling bad.',
+          feelings: {
+            unmotivated: 'Unmotivated',
+            exhausted: 'Exhausted',
+            discouraged: 'Discouraged',
+            unfulfilled: 'Unfulfilled',
+            restless: 'Restless',
+            tired: 'Tired',
+            lonely: 'Lonely',
+            isolated: 'Isolated',
+            misunderstood: 'Misunderstood',
+            hurt: 'Hurt',
+            jealous: 'Jealous',
+            insecure: 'Insecure',
+            guilty: 'Guilty',
+            worried: 'Worried',
+            nervous: 'Nervous',
+            overwhelmed: 'Overwhelmed',
+            pessimistic: 'Pessimistic',
+            sad: 'Sad',
+            annoyed: 'Annoyed',
+            disappointed: 'Disappointed',
+            tense: 'Tense',
+            irritable: 'Irritable',
+            stuck: 'Stuck',
+          },
+        },
+        really_bad: {
+          title: 'Really Bad',
+          description: 'Overwhelmed or really struggling.',
+          messageTitle: 'A heavy sky',
+          messageBody:
+            'Today feels tough. Even noticing that is an act of care — maybe try writing one small thing you’re grateful for.',
+          messageMostFrequentMood: 'Lately, you’ve most often been feeling really bad.',
+          feelings: {
+            grieved: 'Grieved',
+            hopeless: 'Hopeless',
+            worthless: 'Worthless',
+            ashamed: 'Ashamed',
+            abandoned: 'Abandoned',
+            angry: 'Angry',
+            frustrated: 'Frustrated',
+            panicked: 'Panicked',
+            fearful: 'Fearful',
+            anxious: 'Anxious',
+            rejected: 'Rejected',
+            disrespected: 'Disrespected',
+            embarrassed: 'Embarrassed',
+            numb: 'Numb',
+            disgusted: 'Disgusted',
+          },
+        },
+      },
+      screens: {
+        MoodLogFormScreen: {
+          MoodLogFormScreenMoodPicker: {
+            title: 'How are you feeling right now?',
+            description: 'Take a moment to notice what’s present — no rush, no judgment.',
+          },
+          MoodLogFormScreenFeelingsPicker: {
+            title: 'Want to go a bit deeper?',
+          },
+          MoodLogFormScreenNote: {
+            title: 'Want to explore this feeling a bit more?',
+            description: 'There’s no right or wrong — just your thoughts, written with care.',
+            inputPlaceholder: 'What’s on your mind?',
+          },
+        },
+        MoodLogFormSuccessScreen: {
+          gratitudeQuestion:
+            "Did you know a few moments of gratitude can lift your mood?\n\nLet's try it?",
+          firstMoodLog: {
+            title: 'First check-in done',
+            description: 'Noticing how you feel is a powerful first step toward self-awareness.',
+          },
+          backInStreak: {
+            title: 'Welcome back',
+            description: "No matter the gap, you're here again — and that means everything.",
+          },
+          inStreak: {
+            title: 'Check-in complete',
+            description:
+              'You’re staying connected to your feelings — that’s something to celebrate.',
+          },
+        },
+      },
+    },
+    gratitudeLog: {
+      screens: {
+        GratitudeLogFormScreen: {
+          GratitudeLogFormScreenContent: {
+            title: 'What are you grateful for today?',
+            description:
+              'Even a small moment — a smile, a breeze, a kind word — can brighten the whole day.',
+            inputPlaceholder: "I'm grateful for...",
+          },
+          GratitudeLogFormScreenImagePicker: {
+            title: 'Include a picture?',
+            description: 'Sometimes a picture captures the moment better than words ever could.',
+          },
+        },
+        GratitudeLogFormSuccessScreen: {
+          buttonLabel: 'That felt nice',
+          firstGratitudeLog: {
+            title: 'Your first gratitude',
+            description: 'That’s a beautiful beginning — one small pause to notice something good.',
+          },
+          backInStreak: {
+            title: 'Welcome back',
+            description: "No matter the gap, you're here again — and that means everything.",
+          },
+          inStreak: {
+            title: 'Another moment to appreciate',
+            description: "You're building something beautiful — one small reflection at a time.",
+          },
+        },
+      },
+    },
+    reflection: {
+      screens: {
+        ReflectionFormScreen: {
+          ReflectionFormScreenContent: {
+            title: 'Take a moment to reflect',
+            description:
+              "Whether you're closing the day or simply pausing, this is your space to connect with what’s within.",
+            inputPlaceholder: 'Write what’s on your mind...',
+          },
+          ReflectionFormScreenImagePicker: {
+            title: 'Include a picture?',
+            description: 'Sometimes a picture captures the moment better than words ever could.',
+          },
+        },
+        ReflectionFormSuccessScreen: {
+          moodQuestion: "Let's check in with your mood?",
+          firstReflection: {
+            title: 'Your first reflection',
+            description: 'You took a moment to look inward — that’s a powerful beginning.',
+          },
+          backInStreak: {
+            title: 'Welcome back',
+            description: "No matter the gap, you're here again — and that means everything.",
+          },
+          inStreak: {
+            title: 'Another day, reflected',
+            description: 'You’re building insight, one quiet thought at a time.',
+          },
+        },
+      },
+    },
+    user: {
+      notifications: {
+        MORNING_NOTIFICATION: {
+          settingLabel: '☀️ Start your day with intention',
+          messageTitle: 'Good morning, {{user}} ☀️',
+          messageBody: 'What do you choose, Herewise?',
+        },
+        AFTERNOON_NOTIFICATION: {
+          settingLabel: '🫶 Midday check-in',
+          messageTitle: 'Quick check-in 🫶',
+          messageBody: 'Hey {{user}}, how’s your day going? Still with your intention?',
+        },
+        EVENING_NOTIFICATION: {
+          settingLabel: 'You made it 🌙',
+          messageTitle: 'Time to wind down 🌙',
+          messageBody: 'You did what you could today, {{user}}. That’s more than enough.',
+        },
+      },
+      screens: {
+        OnboardingScreen: {
+          finishButtonLabel: '🖐 High five to accept',
+          successTitle: '{{name}}, your journey begins now!',
+          OnboardingScreenName: {
+            title: 'What should we call you?',
+            description: 'Just your name — to make this space feel a little more like yours.',
+            inputPlaceholder: 'Your first name',
+          },
+          OnboardingScreenNotifications: {
+            title: 'Your gentle reminders',
+            description:
+              'Set calm, kind notifications to help you pause, reflect, and return to yourself throughout the day.',
+            inputPlaceholder: 'Your first name',
+          },
+          OnboardingScreenPrivacyMessage: {
+            title: 'Herewise is yours — truly.',
+            subtitle: 'Private, ad-free, and built for your well-being.',
+            description:
+              'Everything you log stays on your device. We don’t store it, we can’t access it, and we never share it.\n\n' +
+              'To make the app better, we only collect simple usage statistics — never your personal data.\n\n' +
+              'Later on, we may offer optional extras such as AI insights through a premium plan, always with your privacy first.',
+          },
+          OnboardingScreenCommitment: {
+            title: "Let's make a contract?",
+            items: {
+              '0': 'Herewise, I choose me.',
+              '1': 'I’m not here to fix the universe.',
+              '2': 'Or to solve every emotion.',
+              '3': 'Or to chase perfection.',
+              '4': 'I’m here to breathe.',
+              '5': 'To feel what’s real.',
+              '6': 'To celebrate the tiny wins.',
+              '7': 'To be kind, especially to myself.',
+              '8': 'One breath. One step. One day.',
+              '9': 'That is enough.',
+              '10': 'And that is everything.',
+            },
+          },
+        },
+        SettingsScreen: {
+          title: 'Settings',
+          profile: 'Profile',
+          notifications: 'Notifications',
+        },
+      },
+    },
+  },
+} as const;
