@@ -13,12 +13,12 @@ interface Fixtures {
  * such requests are also stopped before they leave.
  */
 export const test = base.extend<Fixtures>({
-  consoleLines: async ({ page }, use) => {
+  consoleLines: async ({ page }, provide) => {
     const lines: string[] = [];
     page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
-    await use(lines);
+    await provide(lines);
   },
-  context: async ({ context }, use) => {
+  context: async ({ context }, provide) => {
     const outside: string[] = [];
     await context.route(
       (url) => !LOCAL.test(url.href) && !INTERNAL.test(url.href),
@@ -27,7 +27,7 @@ export const test = base.extend<Fixtures>({
         return route.abort();
       },
     );
-    await use(context);
+    await provide(context);
     expect(outside, 'requests that left localhost').toEqual([]);
   },
 });

@@ -21,7 +21,9 @@ import { localDaysRange, toTimestamp } from './time';
 
 const tables = (name = DATABASE_NAME) =>
   nativeDatabase(name)
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE '\\_\\_%' ESCAPE '\\' ORDER BY name")
+    .prepare(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE '\\_\\_%' ESCAPE '\\' ORDER BY name",
+    )
     .pluck()
     .all();
 
@@ -104,9 +106,14 @@ describe('list fields', () => {
   it('stores an entry without a picture as the empty text', async () => {
     const native = await freshJournal();
     const at = '2026-03-01T10:00:00.000Z';
-    await journalDb
-      .insert(gratitudeLogsTable)
-      .values({ id: 'g', createdAt: at, updatedAt: at, datetime: at, content: 'sun', images: encodeList([]) });
+    await journalDb.insert(gratitudeLogsTable).values({
+      id: 'g',
+      createdAt: at,
+      updatedAt: at,
+      datetime: at,
+      content: 'sun',
+      images: encodeList([]),
+    });
     expect(native.prepare('SELECT images FROM gratitude_logs').pluck().get()).toBe('');
   });
 });

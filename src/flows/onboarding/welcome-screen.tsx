@@ -12,7 +12,10 @@ export function WelcomeScreen() {
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
       <Text style={[styles.title, { color: palette.text }]}>{translate('common.herewise')}</Text>
-      <Button label={translate('app.welcome.buttonLabel')} onPress={() => router.replace('/home')} />
+      <Button
+        label={translate('app.welcome.buttonLabel')}
+        onPress={() => router.replace('/home')}
+      />
     </View>
   );
 }

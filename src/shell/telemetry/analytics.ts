@@ -16,7 +16,10 @@ export function startAnalytics(): void {
     clientUser: 'anonymous',
     subtleCrypto: {
       digest: (algorithm: string, data: BufferSource) =>
-        Crypto.digest(algorithm as Crypto.CryptoDigestAlgorithm, data as Uint8Array),
+        Crypto.digest(
+          algorithm as Crypto.CryptoDigestAlgorithm,
+          data as Parameters<typeof Crypto.digest>[1],
+        ),
     } as unknown as DigestProvider,
   });
 }

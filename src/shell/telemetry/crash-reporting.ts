@@ -17,7 +17,11 @@ export function initCrashReporting(): void {
     replaysSessionSampleRate: 0.1,
     replaysOnErrorSampleRate: 1.0,
     integrations: [
-      Sentry.mobileReplayIntegration({ maskAllText: true, maskAllImages: true, maskAllVectors: true }),
+      Sentry.mobileReplayIntegration({
+        maskAllText: true,
+        maskAllImages: true,
+        maskAllVectors: true,
+      }),
       Sentry.feedbackIntegration(),
     ],
     beforeBreadcrumb: scrubBreadcrumb,
@@ -25,8 +29,8 @@ export function initCrashReporting(): void {
   });
 }
 
-export function wrapWithCrashReporting<P extends object>(Root: ComponentType<P>): ComponentType<P> {
-  return dsn ? Sentry.wrap(Root) : Root;
+export function wrapWithCrashReporting(Root: ComponentType): ComponentType {
+  return dsn ? Sentry.wrap(Root as ComponentType<Record<string, unknown>>) : Root;
 }
 
 /** Logs the failure and, where reporting is on, sends it. */
