@@ -7,3 +7,6 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Reanimated needs the worklets runtime, which only exists on a device.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

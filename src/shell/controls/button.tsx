@@ -1,0 +1,89 @@
+import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { white, type Palette } from '@/shell/theme/palettes';
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { AnimatedPressable } from './animated-pressable';
+import { useInteractivePress } from './use-interactive-press';
+
+export type ButtonVariant = 'solid' | 'outline' | 'ghost';
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  label: string;
+  variant?: ButtonVariant;
+  style?: StyleProp<ViewStyle>;
+};
+
+interface VariantColors {
+  container: ViewStyle;
+  label: string;
+}
+
+function buttonColors(variant: ButtonVariant, palette: Palette): VariantColors {
+  switch (variant) {
+    case 'outline':
+      return {
+        container: { borderWidth: 1, borderColor: palette.border },
+        label: palette.text,
+      };
+    case 'ghost':
+      return { container: {}, label: palette.primary };
+    case 'solid':
+      return {
+        container: { backgroundColor: palette.primary },
+        // White reads poorly on the lighter dark-scheme primary.
+        label: palette.dark ? palette.background : white,
+      };
+  }
+}
+
+export function Button({
+  label,
+  variant = 'solid',
+  style,
+  onPressIn,
+  onPressOut,
+  ...pressableProps
+}: ButtonProps) {
+  const palette = usePalette();
+  const press = useInteractivePress({});
+  const colors = buttonColors(variant, palette);
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    press.onPressIn();
+    onPressIn?.(event);
+  };
+
+  const handlePressOut = (event: GestureResponderEvent) => {
+    press.onPressOut();
+    onPressOut?.(event);
+  };
+
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      {...pressableProps}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={[styles.container, colors.container, style, press.animatedStyle]}
+    >
+      <Text style={[styles.label, { color: colors.label }]}>{label}</Text>
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    height: 48,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontSize: 16,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,88 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { ConfettiPiece } from './confetti-piece';
+import { makeConfettiPieces } from './confetti-pieces';
+
+export interface ConfettiProps {
+  count: number;
+  /** Milliseconds from the start of the burst until the last piece has left the screen. */
+  fallDuration: number;
+  autoplay: boolean;
+  isInfinite?: boolean;
+  onAnimationEnd?: () => void;
+}
+
+/** A burst of confetti over the whole screen; it never takes a touch. */
+export function Confetti({
+  count,
+  fallDuration,
+  autoplay,
+  isInfinite = false,
+  onAnimationEnd,
+}: ConfettiProps) {
+  const { width, height } = useWindowDimensions();
+  const pieces = useMemo(() => makeConfettiPieces(count), [count]);
+  // One clock for every piece: 400 timers would swamp the frame.
+  const progress = useSharedValue(0);
+
+  // Callers pass inline callbacks; a new one must not restart the burst.
+  const onEndRef = useRef(onAnimationEnd);
+  useEffect(() => {
+    onEndRef.current = onAnimationEnd;
+  }, [onAnimationEnd]);
+
+  useEffect(() => {
+    if (!autoplay) return;
+    const fall = { duration: fallDuration, easing: Easing.linear };
+    const finish = () => onEndRef.current?.();
+
+    progress.set(0);
+    if (isInfinite) {
+      progress.set(withRepeat(withTiming(1, fall), -1));
+    } else {
+      progress.set(
+        withTiming(1, fall, (finished) => {
+          'worklet';
+          // A burst cut short by unmounting is not an end.
+          if (finished) scheduleOnRN(finish);
+        }),
+      );
+    }
+
+    return () => cancelAnimation(progress);
+  }, [autoplay, fallDuration, isInfinite, progress]);
+
+  if (!autoplay) return null;
+
+  return (
+    <View testID="confetti" style={styles.overlay}>
+      {pieces.map((spec) => (
+        <ConfettiPiece
+          key={spec.key}
+          spec={spec}
+          progress={progress}
+          screenWidth={width}
+          screenHeight={height}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+    zIndex: 1000,
+  },
+});

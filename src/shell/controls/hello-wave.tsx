@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+const WAVE_ANGLE = 25;
+const HALF_WAVE_MS = 150;
+const WAVES = 4;
+const START_DELAY_MS = 500;
+
+/** The waving hand beside the greeting; it waves each time it mounts. */
+export function HelloWave() {
+  const rotation = useSharedValue(0);
+
+  useEffect(() => {
+    rotation.set(
+      withDelay(
+        START_DELAY_MS,
+        withRepeat(
+          withSequence(
+            withTiming(WAVE_ANGLE, { duration: HALF_WAVE_MS }),
+            withTiming(0, { duration: HALF_WAVE_MS }),
+          ),
+          WAVES,
+        ),
+      ),
+    );
+  }, [rotation]);
+
+  // Rotation is about the view's centre, the default transform origin.
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${rotation.get()}deg` }],
+  }));
+
+  return <Animated.Text style={[styles.hand, animatedStyle]}>👋</Animated.Text>;
+}
+
+const styles = StyleSheet.create({
+  hand: {
+    fontSize: 28,
+    lineHeight: 32,
+  },
+});

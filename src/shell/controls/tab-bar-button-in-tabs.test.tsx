@@ -1,0 +1,38 @@
+import { Tabs } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as Haptics from 'expo-haptics';
+import { Text } from 'react-native';
+
+import { TabBarButton } from './tab-bar-button';
+
+// The router's test kit swaps reanimated for its mock; the worklet runtime still needs one.
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
+
+it('serves as the button of a real tab bar', () => {
+  renderRouter(
+    {
+      _layout: () => (
+        <Tabs
+          screenOptions={{
+            headerShown: false,
+            tabBarButton: (props) => <TabBarButton {...props} />,
+          }}
+        />
+      ),
+      home: () => <Text>Home screen</Text>,
+      journey: () => <Text>Journey screen</Text>,
+    },
+    { initialUrl: '/home' },
+  );
+  const journeyTab = screen.getByRole('button', { name: /^journey/ });
+
+  fireEvent(journeyTab, 'pressIn');
+  fireEvent.press(journeyTab);
+
+  expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Journey screen')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^journey/ })).toBeSelected();
+});

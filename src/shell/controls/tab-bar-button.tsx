@@ -1,0 +1,33 @@
+import { PlatformPressable } from 'expo-router/react-navigation';
+import type { BottomTabBarButtonProps } from 'expo-router/tabs';
+import type { GestureResponderEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useInteractivePress } from './use-interactive-press';
+
+// The toolkit's own tab button keeps its link handling on the web; we only add the scale.
+const AnimatedPlatformPressable = Animated.createAnimatedComponent(PlatformPressable);
+
+/** The tab bar's button with the shared press feedback; every prop is handed on. */
+export function TabBarButton({ style, onPressIn, onPressOut, ...props }: BottomTabBarButtonProps) {
+  const press = useInteractivePress({});
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    press.onPressIn();
+    onPressIn?.(event);
+  };
+
+  const handlePressOut = (event: GestureResponderEvent) => {
+    press.onPressOut();
+    onPressOut?.(event);
+  };
+
+  return (
+    <AnimatedPlatformPressable
+      {...props}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={[style, press.animatedStyle]}
+    />
+  );
+}
