@@ -8,7 +8,6 @@ import { darkPalette, darkTheme, lightPalette, lightTheme, white } from '@/shell
 
 import { Button, type ButtonProps } from './button';
 
-// The worklet runtime is native; its own stand-in runs animations on jest's timers.
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },

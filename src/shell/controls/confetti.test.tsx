@@ -4,8 +4,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Confetti } from './confetti';
 
-// The worklet runtime is native; its own stand-in runs animations on jest's timers.
-
 type Transform = { translateX?: number; translateY?: number }[];
 const translateYOf = (el: Parameters<typeof getAnimatedStyle>[0]) =>
   (getAnimatedStyle(el).transform as Transform).find((t) => 'translateY' in t)?.translateY ?? NaN;

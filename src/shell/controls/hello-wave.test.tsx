@@ -3,8 +3,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { HelloWave } from './hello-wave';
 
-// The worklet runtime is native; its own stand-in runs animations on jest's timers.
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

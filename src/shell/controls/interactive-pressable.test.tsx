@@ -5,7 +5,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { InteractivePressable } from './interactive-pressable';
 
-// The worklet runtime is native; its own stand-in runs animations on jest's timers.
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },

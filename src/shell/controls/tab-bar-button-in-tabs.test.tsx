@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import { TabBarButton } from './tab-bar-button';
 
-// The router's test kit swaps reanimated for its mock; the worklet runtime still needs one.
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },

@@ -8,7 +8,6 @@ import { lightTheme } from '@/shell/theme/palettes';
 
 import { TabBarButton } from './tab-bar-button';
 
-// The worklet runtime is native; its own stand-in runs animations on jest's timers.
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
