@@ -10,6 +10,8 @@ export const en = {
     yes: 'Yes',
     yesterday: 'Yesterday',
     goHome: 'Go home',
+    cancel: 'Cancel',
+    done: 'Done',
   },
   app: {
     home: {
@@ -469,6 +471,7 @@ export const en = {
             description:
               'Set calm, kind notifications to help you pause, reflect, and return to yourself throughout the day.',
             inputPlaceholder: 'Your first name',
+            webNotice: 'Reminders arrive through the Herewise phone app.',
           },
           OnboardingScreenPrivacyMessage: {
             title: 'Herewise is yours — truly.',

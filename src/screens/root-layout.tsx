@@ -5,11 +5,14 @@ import { useEffect } from 'react';
 import { journalReady } from '@/shell/journal-ready';
 import { RootProviders } from '@/shell/root-providers';
 import { startUp } from '@/shell/start-up';
+import { profileReady } from '@/user';
 
 startUp();
 
 let ready: Promise<void> | undefined;
-const appReady = () => (ready ??= journalReady());
+// The profile is read before the first screen, so the gates decide only once.
+const appReady = () =>
+  (ready ??= Promise.all([journalReady(), profileReady()]).then(() => undefined));
 
 function ReleaseSplash() {
   useEffect(() => {

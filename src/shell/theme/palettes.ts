@@ -29,6 +29,8 @@ export const darkPalette: Palette = {
 
 // Fixed colours that do not change with the scheme.
 export const white = '#FFFFFF';
+/** Dims what lies under a dialog. */
+export const scrim = 'rgba(0, 0, 0, 0.35)';
 
 function navigationTheme(base: Theme, palette: Palette): Theme {
   const { dark, ...colors } = palette;

@@ -1,0 +1,59 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { Button } from '@/shell/controls/button';
+import { scrim } from '@/shell/theme/palettes';
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { timeOfToday, type TimePickerModalProps } from './time-picker-value';
+
+/** The platform's own time-of-day picker: a dialog on Android, a sheet on iOS. */
+export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalProps) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const [value] = useState(() => timeOfToday(time));
+  const [picked, setPicked] = useState(value);
+
+  if (Platform.OS === 'android') {
+    return (
+      <DateTimePicker
+        mode="time"
+        value={value}
+        is24Hour
+        onChange={(event: DateTimePickerEvent, picked?: Date) =>
+          event.type === 'set' && picked ? onConfirm(picked) : onCancel()
+        }
+      />
+    );
+  }
+
+  return (
+    <Modal transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { backgroundColor: palette.card }]}>
+          <DateTimePicker
+            mode="time"
+            display="spinner"
+            value={value}
+            themeVariant={palette.dark ? 'dark' : 'light'}
+            onChange={(_event: DateTimePickerEvent, next?: Date) => {
+              if (next) setPicked(next);
+            }}
+          />
+          <View style={styles.actions}>
+            <Button label={translate('common.cancel')} variant="ghost" onPress={onCancel} />
+            <Button label={translate('common.done')} onPress={() => onConfirm(picked)} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: scrim },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingBottom: 32 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+});

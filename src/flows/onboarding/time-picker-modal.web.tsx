@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+// react-native-web renders plain DOM elements through this.
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { Button } from '@/shell/controls/button';
+import { scrim } from '@/shell/theme/palettes';
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { timeOfToday, type TimePickerModalProps } from './time-picker-value';
+
+/** The browser's own time field inside a small dialog. */
+export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalProps) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const [value, setValue] = useState(time);
+
+  const input = createElement('input', {
+    type: 'time',
+    value,
+    'aria-label': time,
+    onChange: (event: { target: { value: string } }) => setValue(event.target.value),
+    style: {
+      fontSize: 28,
+      padding: 8,
+      borderRadius: 12,
+      border: `1px solid ${palette.border}`,
+      color: palette.text,
+      backgroundColor: palette.background,
+      colorScheme: palette.dark ? 'dark' : 'light',
+    },
+  });
+
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View
+          role="dialog"
+          style={[styles.dialog, { backgroundColor: palette.card, borderColor: palette.border }]}
+        >
+          {input}
+          <View style={styles.actions}>
+            <Button label={translate('common.cancel')} variant="ghost" onPress={onCancel} />
+            <Button
+              label={translate('common.done')}
+              disabled={!value}
+              onPress={() => onConfirm(timeOfToday(value))}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: scrim,
+  },
+  dialog: { padding: 24, borderRadius: 16, borderWidth: 1, gap: 16, alignItems: 'center' },
+  actions: { flexDirection: 'row', gap: 12 },
+});

@@ -1,0 +1,96 @@
+import { NOTIFICATION_TYPES, NotificationType } from './notification-type';
+
+export interface UserRecord {
+  /** Exactly as typed; may be empty. */
+  name: string;
+  /** Timestamp of the first write; renaming keeps it. */
+  createdAt: string;
+}
+
+export interface ReminderSetting {
+  enabled: boolean;
+  /** "HH:mm" on the device's clock. */
+  time: string;
+}
+
+export type NotificationSettings = Record<NotificationType, ReminderSetting>;
+
+/** The persisted part of the user store. */
+export interface UserProfile {
+  isOnboardingCompleted: boolean;
+  settings: { notifications: NotificationSettings };
+  user: UserRecord | null;
+}
+
+const DEFAULT_TIMES: Record<NotificationType, string> = {
+  [NotificationType.MORNING_NOTIFICATION]: '09:00',
+  [NotificationType.AFTERNOON_NOTIFICATION]: '15:00',
+  [NotificationType.EVENING_NOTIFICATION]: '21:00',
+};
+
+export function defaultProfile(): UserProfile {
+  const notifications = {} as NotificationSettings;
+  for (const type of NOTIFICATION_TYPES) {
+    notifications[type] = { enabled: false, time: DEFAULT_TIMES[type] };
+  }
+  return { isOnboardingCompleted: false, settings: { notifications }, user: null };
+}
+
+/** Reads "HH:mm" into whole hour and minute. */
+export function parseReminderTime(time: string): { hour: number; minute: number } {
+  const [hour, minute] = time.split(':');
+  return { hour: Number.parseInt(hour, 10), minute: Number.parseInt(minute, 10) };
+}
+
+const TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+type Loose = Record<string, unknown>;
+
+function isObject(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readReminder(stored: unknown, fallback: ReminderSetting): ReminderSetting {
+  const value = isObject(stored) ? stored : {};
+  return {
+    enabled: typeof value.enabled === 'boolean' ? value.enabled : fallback.enabled,
+    time:
+      typeof value.time === 'string' && TIME_PATTERN.test(value.time) ? value.time : fallback.time,
+  };
+}
+
+function readUser(stored: unknown, fallback: UserRecord | null): UserRecord | null {
+  if (stored === null) return null;
+  if (isObject(stored) && typeof stored.name === 'string' && typeof stored.createdAt === 'string') {
+    return { name: stored.name, createdAt: stored.createdAt };
+  }
+  return fallback;
+}
+
+/**
+ * Lays a stored record over `current`, field by field and reminder by
+ * reminder: whatever is missing or of the wrong shape keeps its current value,
+ * so a record written by an older build still loads.
+ */
+export function mergeStoredProfile(stored: unknown, current: UserProfile): UserProfile {
+  if (!isObject(stored)) return current;
+  const storedSettings = isObject(stored.settings) ? stored.settings : {};
+  const storedNotifications = isObject(storedSettings.notifications)
+    ? storedSettings.notifications
+    : {};
+  const notifications = {} as NotificationSettings;
+  for (const type of NOTIFICATION_TYPES) {
+    notifications[type] = readReminder(
+      storedNotifications[type],
+      current.settings.notifications[type],
+    );
+  }
+  return {
+    isOnboardingCompleted:
+      typeof stored.isOnboardingCompleted === 'boolean'
+        ? stored.isOnboardingCompleted
+        : current.isOnboardingCompleted,
+    settings: { notifications },
+    user: 'user' in stored ? readUser(stored.user, current.user) : current.user,
+  };
+}

@@ -1,0 +1,60 @@
+// A stand-in for the device's notification service: every operation the
+// reminders use is a jest.fn, and `serviceCalls` lists them in call order.
+
+export type PermissionAnswer = 'granted' | 'provisional' | 'undetermined' | 'denied';
+
+const PROVISIONAL = 3;
+
+export function permissionStatus(answer: PermissionAnswer) {
+  return {
+    granted: answer === 'granted',
+    status: answer === 'provisional' ? 'undetermined' : answer,
+    canAskAgain: true,
+    expires: 'never',
+    ios: { status: answer === 'provisional' ? PROVISIONAL : 0 },
+  };
+}
+
+export function createExpoNotificationsMock() {
+  return {
+    IosAuthorizationStatus: {
+      NOT_DETERMINED: 0,
+      DENIED: 1,
+      AUTHORIZED: 2,
+      PROVISIONAL,
+      EPHEMERAL: 4,
+    },
+    SchedulableTriggerInputTypes: { DAILY: 'daily' },
+    getPermissionsAsync: jest.fn(async () => permissionStatus('undetermined')),
+    requestPermissionsAsync: jest.fn(async () => permissionStatus('denied')),
+    scheduleNotificationAsync: jest.fn(
+      async (request: { identifier: string }) => request.identifier,
+    ),
+    cancelScheduledNotificationAsync: jest.fn(async (_identifier: string) => {}),
+  };
+}
+
+export type ExpoNotificationsMock = ReturnType<typeof createExpoNotificationsMock>;
+
+export type ServiceCall = ['read'] | ['request'] | ['schedule', unknown] | ['cancel', unknown];
+
+/** Sets what reading the permission gives and what a request answers. */
+export function setPermission(
+  service: ExpoNotificationsMock,
+  current: PermissionAnswer,
+  answer: PermissionAnswer = current,
+): void {
+  service.getPermissionsAsync.mockResolvedValue(permissionStatus(current));
+  service.requestPermissionsAsync.mockResolvedValue(permissionStatus(answer));
+}
+
+export function serviceCalls(service: ExpoNotificationsMock): ServiceCall[] {
+  const entries: [number, ServiceCall][] = [];
+  const add = (fn: jest.Mock, call: (args: unknown[]) => ServiceCall) =>
+    fn.mock.calls.forEach((args, i) => entries.push([fn.mock.invocationCallOrder[i], call(args)]));
+  add(service.getPermissionsAsync, () => ['read']);
+  add(service.requestPermissionsAsync, () => ['request']);
+  add(service.scheduleNotificationAsync, (args) => ['schedule', args[0]]);
+  add(service.cancelScheduledNotificationAsync, (args) => ['cancel', args[0]]);
+  return entries.sort(([a], [b]) => a - b).map(([, call]) => call);
+}

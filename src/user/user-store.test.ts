@@ -1,0 +1,352 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Notifications from 'expo-notifications';
+
+import { NotificationType } from './notification-type';
+import { defaultProfile, type ReminderSetting, type UserProfile, type UserRecord } from './profile';
+import {
+  permissionStatus,
+  serviceCalls,
+  setPermission,
+  type ExpoNotificationsMock,
+  type PermissionAnswer,
+  type ServiceCall,
+} from './testing/expo-notifications-mock';
+import { profileReady, UserStore, type UserState } from './user-store';
+
+jest.mock('expo-notifications', () =>
+  jest.requireActual('./testing/expo-notifications-mock').createExpoNotificationsMock(),
+);
+
+const service = Notifications as unknown as ExpoNotificationsMock;
+const { MORNING_NOTIFICATION, AFTERNOON_NOTIFICATION, EVENING_NOTIFICATION } = NotificationType;
+
+const ANN: UserRecord = { name: 'Ann', createdAt: '2025-03-01T08:00:00.000Z' };
+
+type Reminders = Partial<Record<NotificationType, Partial<ReminderSetting>>>;
+
+/** The defaults with some fields changed. */
+function profile(changes: { user?: UserRecord | null; reminders?: Reminders } = {}): UserProfile {
+  const base = defaultProfile();
+  for (const [type, change] of Object.entries(changes.reminders ?? {})) {
+    const key = type as NotificationType;
+    base.settings.notifications[key] = { ...base.settings.notifications[key], ...change };
+  }
+  return { ...base, user: changes.user === undefined ? base.user : changes.user };
+}
+
+function storedProfile(state: UserState = UserStore.getState()): UserProfile {
+  const { isOnboardingCompleted, settings, user } = state;
+  return { isOnboardingCompleted, settings, user };
+}
+
+async function storageEntry(): Promise<unknown> {
+  const text = await AsyncStorage.getItem('user-store');
+  return text === null ? null : JSON.parse(text);
+}
+
+const daily = (
+  identifier: NotificationType,
+  hour: number,
+  minute: number,
+  title: string,
+  body: string,
+) =>
+  [
+    'schedule',
+    { identifier, content: { title, body }, trigger: { type: 'daily', hour, minute } },
+  ] as ServiceCall;
+
+const MORNING_ANN = ['Good morning, Ann ☀️', 'What do you choose, Herewise?'] as const;
+
+beforeAll(() => profileReady());
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  UserStore.setState(defaultProfile());
+  await AsyncStorage.clear();
+});
+
+describe('UserStore', () => {
+  it('starts with no user, onboarding open and all three reminders off at their default times', () => {
+    expect(storedProfile()).toEqual({
+      isOnboardingCompleted: false,
+      settings: {
+        notifications: {
+          MORNING_NOTIFICATION: { enabled: false, time: '09:00' },
+          AFTERNOON_NOTIFICATION: { enabled: false, time: '15:00' },
+          EVENING_NOTIFICATION: { enabled: false, time: '21:00' },
+        },
+      },
+      user: null,
+    });
+  });
+
+  it.each<{
+    title: string;
+    given: UserProfile;
+    permission: [PermissionAnswer, PermissionAnswer?];
+    act: (store: UserState) => Promise<void> | void;
+    calls: ServiceCall[];
+    stored: UserProfile;
+  }>([
+    {
+      title: 'morning on with Ann and permission',
+      given: profile({ user: ANN }),
+      permission: ['granted'],
+      act: (store) => store.setEnabledNotification(MORNING_NOTIFICATION, true),
+      calls: [['read'], daily(MORNING_NOTIFICATION, 9, 0, ...MORNING_ANN)],
+      stored: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
+    },
+    {
+      title: 'morning on, permission given at the prompt',
+      given: profile({ user: ANN }),
+      permission: ['undetermined', 'granted'],
+      act: (store) => store.setEnabledNotification(MORNING_NOTIFICATION, true),
+      calls: [['read'], ['request'], daily(MORNING_NOTIFICATION, 9, 0, ...MORNING_ANN)],
+      stored: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
+    },
+    {
+      title: 'morning on with provisional permission on iOS',
+      given: profile({ user: ANN }),
+      permission: ['provisional'],
+      act: (store) => store.setEnabledNotification(MORNING_NOTIFICATION, true),
+      calls: [['read'], daily(MORNING_NOTIFICATION, 9, 0, ...MORNING_ANN)],
+      stored: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
+    },
+    {
+      title: 'morning re-timed to 07:30',
+      given: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
+      permission: ['granted'],
+      act: (store) => store.setTimeNotification(MORNING_NOTIFICATION, '07:30'),
+      calls: [['read'], daily(MORNING_NOTIFICATION, 7, 30, ...MORNING_ANN)],
+      stored: profile({
+        user: ANN,
+        reminders: { MORNING_NOTIFICATION: { enabled: true, time: '07:30' } },
+      }),
+    },
+    {
+      title: 'afternoon re-timed to 09:05 while its stored flag is off',
+      given: profile({ user: ANN }),
+      permission: ['granted'],
+      act: (store) => store.setTimeNotification(AFTERNOON_NOTIFICATION, '09:05'),
+      calls: [
+        ['read'],
+        daily(
+          AFTERNOON_NOTIFICATION,
+          9,
+          5,
+          'Quick check-in 🫶',
+          'Hey Ann, how’s your day going? Still with your intention?',
+        ),
+      ],
+      stored: profile({ user: ANN, reminders: { AFTERNOON_NOTIFICATION: { time: '09:05' } } }),
+    },
+    {
+      title: 'morning off: permission read, then cancelled',
+      given: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
+      permission: ['granted'],
+      act: (store) => store.setEnabledNotification(MORNING_NOTIFICATION, false),
+      calls: [['read'], ['cancel', MORNING_NOTIFICATION]],
+      stored: profile({ user: ANN }),
+    },
+    {
+      title: 'morning off with permission missing: requested, then cancelled',
+      given: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
+      permission: ['undetermined', 'denied'],
+      act: (store) => store.setEnabledNotification(MORNING_NOTIFICATION, false),
+      calls: [['read'], ['request'], ['cancel', MORNING_NOTIFICATION]],
+      stored: profile({ user: ANN }),
+    },
+    {
+      title: 'evening on with permission refused',
+      given: profile({ user: ANN }),
+      permission: ['denied'],
+      act: (store) => store.setEnabledNotification(EVENING_NOTIFICATION, true),
+      calls: [['read'], ['request'], ['cancel', EVENING_NOTIFICATION]],
+      stored: profile({ user: ANN, reminders: { EVENING_NOTIFICATION: { enabled: true } } }),
+    },
+    {
+      title: 'evening re-timed with permission refused',
+      given: profile({ user: ANN, reminders: { EVENING_NOTIFICATION: { enabled: true } } }),
+      permission: ['denied'],
+      act: (store) => store.setTimeNotification(EVENING_NOTIFICATION, '22:15'),
+      calls: [['read'], ['request'], ['cancel', EVENING_NOTIFICATION]],
+      stored: profile({
+        user: ANN,
+        reminders: { EVENING_NOTIFICATION: { enabled: true, time: '22:15' } },
+      }),
+    },
+    {
+      title: 'no user record: switched on and re-timed, then a name entered',
+      given: profile(),
+      permission: ['granted'],
+      act: async (store) => {
+        await store.setEnabledNotification(MORNING_NOTIFICATION, true);
+        await store.setTimeNotification(MORNING_NOTIFICATION, '08:00');
+        store.setUser(ANN);
+      },
+      calls: [],
+      stored: profile({
+        user: ANN,
+        reminders: { MORNING_NOTIFICATION: { enabled: true, time: '08:00' } },
+      }),
+    },
+    {
+      title: 'an empty name: switched off and re-timed',
+      given: profile({
+        user: { ...ANN, name: '' },
+        reminders: { EVENING_NOTIFICATION: { enabled: true } },
+      }),
+      permission: ['granted'],
+      act: async (store) => {
+        await store.setEnabledNotification(EVENING_NOTIFICATION, false);
+        await store.setTimeNotification(EVENING_NOTIFICATION, '20:00');
+      },
+      calls: [],
+      stored: profile({
+        user: { ...ANN, name: '' },
+        reminders: { EVENING_NOTIFICATION: { time: '20:00' } },
+      }),
+    },
+    {
+      title: 'renaming Ann to Bea',
+      given: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
+      permission: ['granted'],
+      act: (store) => store.setUser({ ...ANN, name: 'Bea' }),
+      calls: [],
+      stored: profile({
+        user: { ...ANN, name: 'Bea' },
+        reminders: { MORNING_NOTIFICATION: { enabled: true } },
+      }),
+    },
+    {
+      title: 'two reminders switched on at once',
+      given: profile({ user: ANN }),
+      permission: ['granted'],
+      act: async (store) => {
+        await Promise.all([
+          store.setEnabledNotification(MORNING_NOTIFICATION, true),
+          store.setEnabledNotification(EVENING_NOTIFICATION, true),
+        ]);
+      },
+      calls: [
+        ['read'],
+        ['read'],
+        daily(MORNING_NOTIFICATION, 9, 0, ...MORNING_ANN),
+        daily(
+          EVENING_NOTIFICATION,
+          21,
+          0,
+          'Time to wind down 🌙',
+          'You did what you could today, Ann. That’s more than enough.',
+        ),
+      ],
+      stored: profile({
+        user: ANN,
+        reminders: {
+          MORNING_NOTIFICATION: { enabled: true },
+          EVENING_NOTIFICATION: { enabled: true },
+        },
+      }),
+    },
+  ])('$title', async ({ given, permission, act, calls, stored }) => {
+    UserStore.setState(given);
+    setPermission(service, ...permission);
+
+    await act(UserStore.getState());
+
+    expect(serviceCalls(service)).toEqual(calls);
+    expect(storedProfile()).toEqual(stored);
+    expect(await storageEntry()).toEqual({ state: stored, version: 0 });
+  });
+
+  it('keeps the old setting while the permission prompt is open', async () => {
+    UserStore.setState(profile({ user: ANN }));
+    let answer: (status: unknown) => void = () => {};
+    service.getPermissionsAsync.mockResolvedValue(permissionStatus('undetermined'));
+    service.requestPermissionsAsync.mockReturnValue(
+      new Promise((resolve) => (answer = resolve)) as never,
+    );
+
+    const switching = UserStore.getState().setEnabledNotification(MORNING_NOTIFICATION, true);
+    await new Promise(setImmediate);
+
+    expect(service.requestPermissionsAsync).toHaveBeenCalled();
+    expect(UserStore.getState().settings.notifications.MORNING_NOTIFICATION.enabled).toBe(false);
+    answer(permissionStatus('granted'));
+    await switching;
+    expect(UserStore.getState().settings.notifications.MORNING_NOTIFICATION.enabled).toBe(true);
+  });
+
+  it('re-times a renamed reminder with the new name', async () => {
+    UserStore.setState(profile({ user: { ...ANN, name: 'Bea' } }));
+    setPermission(service, 'granted');
+
+    await UserStore.getState().setTimeNotification(MORNING_NOTIFICATION, '07:30');
+
+    expect(serviceCalls(service)).toEqual([
+      ['read'],
+      daily(MORNING_NOTIFICATION, 7, 30, 'Good morning, Bea ☀️', 'What do you choose, Herewise?'),
+    ]);
+  });
+
+  it.each<[string, keyof ExpoNotificationsMock, (store: UserState) => Promise<void>]>([
+    [
+      'reading permission',
+      'getPermissionsAsync',
+      (s) => s.setEnabledNotification(MORNING_NOTIFICATION, true),
+    ],
+    [
+      'requesting permission',
+      'requestPermissionsAsync',
+      (s) => s.setTimeNotification(MORNING_NOTIFICATION, '06:45'),
+    ],
+    [
+      'scheduling',
+      'scheduleNotificationAsync',
+      (s) => s.setTimeNotification(MORNING_NOTIFICATION, '06:45'),
+    ],
+    [
+      'cancelling',
+      'cancelScheduledNotificationAsync',
+      (s) => s.setEnabledNotification(MORNING_NOTIFICATION, false),
+    ],
+  ])(
+    'a service error while %s reaches the caller and leaves the stored setting',
+    async (_what, failing, act) => {
+      const given = profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } });
+      UserStore.setState(given);
+      setPermission(service, failing === 'requestPermissionsAsync' ? 'undetermined' : 'granted');
+      (service[failing] as jest.Mock).mockRejectedValueOnce(new Error('service unavailable'));
+
+      await expect(act(UserStore.getState())).rejects.toThrow('service unavailable');
+
+      expect(service[failing]).toHaveBeenCalled();
+      expect(storedProfile()).toEqual(given);
+      expect(await storageEntry()).toEqual({ state: given, version: 0 });
+    },
+  );
+
+  it.each<[string, UserRecord | null, boolean]>([
+    ['without a user record does nothing', null, false],
+    ['with a user record completes onboarding', ANN, true],
+    ['with an empty name still completes onboarding', { ...ANN, name: '' }, true],
+  ])('completeOnboarding %s', (_title, user, completed) => {
+    UserStore.setState(profile({ user }));
+
+    UserStore.getState().completeOnboarding();
+
+    expect(UserStore.getState().isOnboardingCompleted).toBe(completed);
+  });
+
+  it('keeps the settings when a new user record replaces the old one', () => {
+    UserStore.setState({ ...profile({ user: ANN }), isOnboardingCompleted: true });
+
+    UserStore.getState().setUser({ name: 'Bea', createdAt: '2025-04-01T10:00:00.000Z' });
+
+    expect(storedProfile()).toEqual({
+      ...profile({ user: { name: 'Bea', createdAt: '2025-04-01T10:00:00.000Z' } }),
+      isOnboardingCompleted: true,
+    });
+  });
+});
