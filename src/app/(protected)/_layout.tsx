@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { ProtectedLayout } from '@/flows/onboarding/access-gates';
 
-export default function ProtectedGroupLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default ProtectedLayout;

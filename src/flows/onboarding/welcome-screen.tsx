@@ -1,26 +1,45 @@
+import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { usePalette } from '@/shell/theme/use-palette';
+
+// Taken once, when the screen is first loaded.
+const logoSide = Math.min(Dimensions.get('window').width * 0.4, 200);
 
 export function WelcomeScreen() {
   const translate = useTranslate();
   const palette = usePalette();
   const router = useRouter();
   return (
-    <View style={[styles.container, { backgroundColor: palette.background }]}>
-      <Text style={[styles.title, { color: palette.text }]}>{translate('common.herewise')}</Text>
+    <SafeAreaView style={[styles.container, { backgroundColor: palette.background }]}>
+      <View style={styles.hero}>
+        <Image
+          source={require('@/assets/images/splash-icon.png')}
+          style={{ width: logoSide, height: logoSide }}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={[styles.title, { color: palette.text }]}>{translate('common.herewise')}</Text>
+        <Text style={[styles.message, { color: palette.text }]}>
+          {translate('app.welcome.welcomeMessage')}
+        </Text>
+      </View>
       <Button
         label={translate('app.welcome.buttonLabel')}
-        onPress={() => router.replace('/home')}
+        onPress={() => router.push('/onboarding')}
+        style={styles.button}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  title: { fontSize: 32, fontWeight: '700' },
+  container: { flex: 1, paddingHorizontal: 24, paddingBottom: 16 },
+  hero: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  title: { fontSize: 36, fontWeight: '700', marginTop: 12 },
+  message: { fontSize: 16, opacity: 0.6, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
 });

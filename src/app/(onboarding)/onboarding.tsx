@@ -1,0 +1,3 @@
+import { OnboardingScreen } from '@/flows/onboarding/onboarding-screen';
+
+export default OnboardingScreen;

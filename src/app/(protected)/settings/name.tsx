@@ -1,0 +1,3 @@
+import { UserNameScreen } from '@/screens/settings/user-name-screen';
+
+export default UserNameScreen;

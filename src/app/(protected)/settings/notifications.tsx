@@ -1,0 +1,3 @@
+import { NotificationsScreen } from '@/screens/settings/notifications-screen';
+
+export default NotificationsScreen;

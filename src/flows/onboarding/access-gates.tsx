@@ -1,0 +1,28 @@
+import { Redirect, Stack } from 'expo-router';
+
+import { usePalette } from '@/shell/theme/use-palette';
+import { useUserStore, type UserState } from '@/user';
+
+const isOnboarded = (state: UserState) => state.user !== null && state.isOnboardingCompleted;
+
+/** "/" and "/onboarding" are only for users who have not finished onboarding. */
+export function OnboardingLayout() {
+  const onboarded = useUserStore(isOnboarded);
+  if (onboarded) return <Redirect href="/home" />;
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+/** Home and everything above it is only for users who have. */
+export function ProtectedLayout() {
+  const onboarded = useUserStore(isOnboarded);
+  const palette = usePalette();
+  if (!onboarded) return <Redirect href="/" />;
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: palette.dark ? palette.background : palette.card },
+      }}
+    />
+  );
+}

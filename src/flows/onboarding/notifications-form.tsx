@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { StepFlowHeading } from '@/flows/step-flow';
+import { useTranslate } from '@/i18n/use-translate';
+import { usePalette } from '@/shell/theme/use-palette';
+import {
+  CAN_SCHEDULE_REMINDERS,
+  NOTIFICATION_TYPES,
+  useUserStore,
+  type NotificationType,
+} from '@/user';
+
+import { ReminderCard } from './reminder-card';
+import { TimePickerModal } from './time-picker-modal';
+import { toReminderTime } from './time-picker-value';
+
+const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenNotifications';
+
+// The store keeps showing the stored setting when an operation fails; nothing is shown.
+const quietly = (operation: Promise<void>) => void operation.catch(() => undefined);
+
+/** The three daily reminders; every change goes straight to the profile. */
+export function NotificationsForm() {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const notifications = useUserStore((state) => state.settings.notifications);
+  const setEnabled = useUserStore((state) => state.setEnabledNotification);
+  const setTime = useUserStore((state) => state.setTimeNotification);
+  const [picking, setPicking] = useState<NotificationType | null>(null);
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <StepFlowHeading
+        title={translate(`${copy}.title`)}
+        description={translate(`${copy}.description`)}
+      />
+      {NOTIFICATION_TYPES.map((type) => (
+        <ReminderCard
+          key={type}
+          type={type}
+          setting={notifications[type]}
+          onToggle={(enabled) => quietly(setEnabled(type, enabled))}
+          onPickTime={() => setPicking(type)}
+        />
+      ))}
+      {CAN_SCHEDULE_REMINDERS ? null : (
+        <Text style={[styles.notice, { color: palette.text }]}>
+          {translate(`${copy}.webNotice`)}
+        </Text>
+      )}
+      {picking ? (
+        <TimePickerModal
+          time={notifications[picking].time}
+          onCancel={() => setPicking(null)}
+          onConfirm={(picked) => {
+            setPicking(null);
+            quietly(setTime(picking, toReminderTime(picked)));
+          }}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, gap: 12 },
+  notice: { fontSize: 14, opacity: 0.6, textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text } from 'react-native';
+import Animated, { BounceIn, FadeIn } from 'react-native-reanimated';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { Confetti } from '@/shell/controls/confetti';
+import { usePalette } from '@/shell/theme/use-palette';
+import { UserStore, useUserStore } from '@/user';
+
+const completeOnboarding = () => UserStore.getState().completeOnboarding();
+
+/** Plays once; onboarding counts as done only when the burst has ended. */
+export function OnboardingCelebration() {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const name = useUserStore((state) => state.user?.name ?? '');
+  return (
+    <Animated.View
+      entering={FadeIn}
+      style={[styles.screen, { backgroundColor: palette.background }]}
+    >
+      <Animated.View entering={BounceIn.delay(150)} style={styles.content}>
+        <Text style={styles.emoji}>🎉</Text>
+        <Text style={[styles.title, { color: palette.text }]}>
+          {translate('features.user.screens.OnboardingScreen.successTitle', { name })}
+        </Text>
+      </Animated.View>
+      <Confetti
+        count={400}
+        fallDuration={3000}
+        autoplay
+        isInfinite={false}
+        onAnimationEnd={completeOnboarding}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', gap: 16, padding: 24 },
+  emoji: { fontSize: 48 },
+  title: { fontSize: 26, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { StepFlowHeading } from '@/flows/step-flow';
+import { useTranslate } from '@/i18n/use-translate';
+import { usePalette } from '@/shell/theme/use-palette';
+
+const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenPrivacyMessage';
+
+export function OnboardingScreenPrivacyMessage() {
+  const translate = useTranslate();
+  const palette = usePalette();
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <StepFlowHeading title={translate(`${copy}.title`)} />
+      <Text style={[styles.subtitle, { color: palette.text }]}>
+        {translate(`${copy}.subtitle`)}
+      </Text>
+      <Text style={[styles.description, { color: palette.text }]}>
+        {translate(`${copy}.description`)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24 },
+  subtitle: { fontSize: 18, fontWeight: '600', marginTop: -8, marginBottom: 16 },
+  description: { fontSize: 16, lineHeight: 24, opacity: 0.6 },
+});

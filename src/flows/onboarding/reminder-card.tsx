@@ -1,0 +1,60 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { white } from '@/shell/theme/palettes';
+import { usePalette } from '@/shell/theme/use-palette';
+import type { NotificationType, ReminderSetting } from '@/user';
+
+interface ReminderCardProps {
+  type: NotificationType;
+  setting: ReminderSetting;
+  onToggle: (enabled: boolean) => void;
+  onPickTime: () => void;
+}
+
+export function ReminderCard({ type, setting, onToggle, onPickTime }: ReminderCardProps) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const label = translate(`features.user.notifications.${type}.settingLabel`);
+  const { enabled, time } = setting;
+  return (
+    <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
+      <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
+      <View style={styles.row}>
+        <InteractivePressable
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${time}`}
+          accessibilityState={{ disabled: !enabled }}
+          onPress={onPickTime}
+          style={[
+            styles.chip,
+            enabled
+              ? { backgroundColor: palette.primary }
+              : { backgroundColor: palette.border, opacity: 0.7 },
+          ]}
+        >
+          <Text style={[styles.time, { color: enabled ? white : palette.primary }]}>{time}</Text>
+        </InteractivePressable>
+        <Switch
+          accessibilityLabel={label}
+          value={enabled}
+          onValueChange={onToggle}
+          trackColor={{ true: palette.primary, false: palette.border }}
+          thumbColor={white}
+          // react-native-web colours a switched-on thumb with its own prop.
+          {...{ activeThumbColor: white }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, padding: 16, gap: 12 },
+  label: { fontSize: 16, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chip: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+  time: { fontSize: 16, fontWeight: '600', fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,47 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { Button } from '@/shell/controls/button';
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { SettingsHeader } from './settings-header';
+
+/** A form that writes as the user goes; "Save" only closes it, like Back. */
+export function SettingsFormScreen({ children }: { children: ReactNode }) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const router = useRouter();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <SettingsHeader />
+      <View style={styles.form}>{children}</View>
+      <View
+        style={[
+          styles.footer,
+          {
+            paddingBottom: bottom + 12,
+            backgroundColor: palette.card,
+            borderTopColor: palette.border,
+          },
+        ]}
+      >
+        <Button
+          label={translate('common.save')}
+          onPress={() => router.back()}
+          style={styles.save}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { flex: 1 },
+  footer: { paddingTop: 12, paddingHorizontal: 24, borderTopWidth: StyleSheet.hairlineWidth },
+  save: { alignSelf: 'center', minWidth: 160 },
+});

@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { usePalette } from '@/shell/theme/use-palette';
+
+const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function SettingsHeader({ title }: { title?: string }) {
+  const palette = usePalette();
+  const router = useRouter();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: top, backgroundColor: palette.card, borderBottomColor: palette.border },
+      ]}
+    >
+      <View style={styles.row}>
+        <InteractivePressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={hitSlop}
+          onPress={() => router.back()}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back" size={24} color={palette.primary} />
+        </InteractivePressable>
+        {title ? (
+          <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { height: 52, justifyContent: 'center', alignItems: 'center' },
+  back: { position: 'absolute', left: 16 },
+  title: { fontSize: 17, fontWeight: '600' },
+});
