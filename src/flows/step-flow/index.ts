@@ -1,0 +1,32 @@
+export {
+  createStepFlow,
+  type BoundSetters,
+  type FlowState,
+  type PayloadSetters,
+  type StepFlowDefinition,
+  type StepFlowKit,
+  type StepFlowProviderProps,
+} from './create-step-flow';
+export { StepFlowFooter } from './step-flow-footer';
+export { StepFlowHeader } from './step-flow-header';
+export { StepFlowHeading, type StepFlowHeadingProps } from './step-flow-heading';
+export { isFilled, nextMove, progressWidth, type NextMove } from './step-flow-logic';
+export { StepFlowPager } from './step-flow-pager';
+export {
+  StepFlowProvider,
+  useStepFlow,
+  type StepFlowConfig,
+  type StepFlowPage,
+  type StepFlowState,
+} from './step-flow-provider';
+export { StepFlowBody, StepFlowBottomStrip, StepFlowScreen } from './step-flow-screen';
+export {
+  SCROLL_AFTER_FOCUS_MS,
+  StepFlowScrollingTextPage,
+  type StepFlowScrollingTextPageProps,
+} from './step-flow-scrolling-text-page';
+export {
+  INPUT_WRITE_DELAY_MS,
+  StepFlowTextInput,
+  type StepFlowTextInputProps,
+} from './step-flow-text-input';

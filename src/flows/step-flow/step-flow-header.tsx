@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { progressWidth } from './step-flow-logic';
+import { useStepFlow } from './step-flow-provider';
+
+const PROGRESS_DURATION_MS = 250;
+
+/** Back control and progress bar; stays put while the keyboard is up. */
+export function StepFlowHeader() {
+  const { step, stepsLength, handleBack } = useStepFlow();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  const target = progressWidth(width, step, stepsLength);
+  const barWidth = useSharedValue(target);
+  useEffect(() => {
+    barWidth.set(withTiming(target, { duration: PROGRESS_DURATION_MS, easing: Easing.linear }));
+  }, [barWidth, target]);
+  const barStyle = useAnimatedStyle(() => ({ width: barWidth.get() }));
+
+  return (
+    <View style={{ paddingTop: insets.top }}>
+      <View style={styles.controls}>
+        <InteractivePressable
+          testID="step-flow-back"
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={handleBack}
+        >
+          <Ionicons name="chevron-back" size={24} color={palette.primary} />
+        </InteractivePressable>
+      </View>
+      <Animated.View
+        testID="step-flow-progress"
+        style={[styles.progress, { backgroundColor: palette.primary }, barStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  progress: {
+    height: 2,
+  },
+});

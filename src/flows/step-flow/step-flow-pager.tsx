@@ -1,0 +1,42 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Keyboard, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useStepFlow } from './step-flow-provider';
+
+type PageRoute = { key: string };
+
+// Phones page with the native pager, the web with tab-view's own touch pager
+// (its platform files choose; the web build never loads the native one).
+export function StepFlowPager() {
+  const { step, pages, swipeEnabled, setStep } = useStepFlow();
+  const { width } = useWindowDimensions();
+  const routes = useMemo(() => pages.map(({ key }) => ({ key })), [pages]);
+
+  // The pager's own keyboard handling would also close the keyboard as the
+  // flow opens, taking the focus from a page that asks for it at once.
+  const shownStep = useRef(step);
+  useEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    Keyboard.dismiss();
+  }, [step]);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) =>
+    pages.find((page) => page.key === route.key)?.render() ?? null;
+
+  return (
+    <TabView
+      navigationState={{ index: step, routes }}
+      onIndexChange={setStep}
+      renderScene={renderScene}
+      renderTabBar={() => null}
+      swipeEnabled={swipeEnabled}
+      keyboardDismissMode="on-drag"
+      // Every page is built in the first render (not a tick later) and lives
+      // as long as the flow, so each keeps what its input holds.
+      initialLayout={{ width }}
+      lazyPreloadDistance={routes.length}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+
+import { StepFlowHeading } from './step-flow-heading';
+import { StepFlowTextInput } from './step-flow-text-input';
+
+/** The keyboard needs this long to come up before the end of the text is in view. */
+export const SCROLL_AFTER_FOCUS_MS = 500;
+
+export interface StepFlowScrollingTextPageProps {
+  title: string;
+  description?: string;
+  placeholder?: string;
+  value: string;
+  onCommit: (text: string) => void;
+  autoFocus?: boolean;
+  inputRef?: Ref<TextInput>;
+  testID?: string;
+}
+
+/** A heading and a multi-line input that keeps its last line in view as it grows. */
+export function StepFlowScrollingTextPage({
+  title,
+  description,
+  placeholder,
+  value,
+  onCommit,
+  autoFocus,
+  inputRef,
+  testID,
+}: StepFlowScrollingTextPageProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  // Counts focus gains; each one (re)starts the delayed scroll.
+  const [focusCount, setFocusCount] = useState(0);
+
+  useEffect(() => {
+    if (focusCount === 0) return;
+    const timer = setTimeout(
+      () => scrollRef.current?.scrollToEnd({ animated: true }),
+      SCROLL_AFTER_FOCUS_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [focusCount]);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
+    >
+      <StepFlowHeading title={title} description={description} />
+      <StepFlowTextInput
+        ref={inputRef}
+        multiline
+        value={value}
+        onCommit={onCommit}
+        placeholder={placeholder}
+        autoFocus={autoFocus}
+        onFocus={() => setFocusCount((count) => count + 1)}
+        style={styles.input}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 24 },
+  input: { minHeight: 120, textAlignVertical: 'top' },
+});

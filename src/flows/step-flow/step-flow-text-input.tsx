@@ -1,0 +1,96 @@
+import { useContext, useEffect, useEffectEvent, useState, type Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { PendingInputsContext } from './pending-inputs';
+
+/** Typing reaches the entry only after this pause. */
+export const INPUT_WRITE_DELAY_MS = 300;
+
+export type StepFlowTextInputProps = Omit<TextInputProps, 'value' | 'defaultValue'> & {
+  /** The field's current text; a change from outside (a loaded row) replaces what is shown. */
+  value: string;
+  /** Receives the text after the pause, or at once when the flow's footer is pressed. */
+  onCommit: (text: string) => void;
+  /** Write a pending change when the input goes away instead of dropping it. */
+  writePendingOnUnmount?: boolean;
+  ref?: Ref<TextInput>;
+};
+
+interface Seen {
+  value: string;
+  /** The last text this input wrote; `value` coming back as it is our own echo. */
+  written: string;
+}
+
+export function StepFlowTextInput({
+  value,
+  onCommit,
+  writePendingOnUnmount = false,
+  onChangeText,
+  style,
+  ref,
+  ...inputProps
+}: StepFlowTextInputProps) {
+  const palette = usePalette();
+  const pendingInputs = useContext(PendingInputsContext);
+  const [text, setText] = useState(value);
+  // A fresh object per keystroke, so every change restarts the timer.
+  const [pending, setPending] = useState<{ text: string } | null>(null);
+  const [seen, setSeen] = useState<Seen>({ value, written: value });
+
+  if (value !== seen.value) {
+    setSeen({ value, written: seen.written });
+    if (value !== seen.written) {
+      // Replaced from outside: show it, and drop what was typed before it came.
+      setText(value);
+      setPending(null);
+    }
+  }
+
+  const write = (next: string) => {
+    setPending(null);
+    setSeen((current) => ({ ...current, written: next }));
+    onCommit(next);
+  };
+
+  const writePending = useEffectEvent(() => {
+    if (pending) write(pending.text);
+  });
+
+  useEffect(() => {
+    if (!pending) return;
+    const timer = setTimeout(writePending, INPUT_WRITE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [pending]);
+
+  useEffect(() => pendingInputs?.register(() => writePending()), [pendingInputs]);
+
+  const writeOnUnmount = useEffectEvent(() => {
+    if (writePendingOnUnmount) writePending();
+  });
+  useEffect(() => () => writeOnUnmount(), []);
+
+  const handleChangeText = (next: string) => {
+    setText(next);
+    setPending({ text: next });
+    onChangeText?.(next);
+  };
+
+  return (
+    <TextInput
+      ref={ref}
+      {...inputProps}
+      value={text}
+      onChangeText={handleChangeText}
+      style={[styles.input, { color: palette.text }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    fontSize: 18,
+  },
+});
