@@ -10,3 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Reanimated needs the worklets runtime, which only exists on a device.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

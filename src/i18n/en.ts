@@ -10,6 +10,7 @@ export const en = {
     yes: 'Yes',
     yesterday: 'Yesterday',
     goHome: 'Go home',
+    back: 'Back',
     cancel: 'Cancel',
     done: 'Done',
   },

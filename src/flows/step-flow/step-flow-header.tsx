@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
 
@@ -22,6 +23,7 @@ export function StepFlowHeader() {
   const { step, stepsLength, handleBack } = useStepFlow();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
+  const translate = useTranslate();
   const { width } = useWindowDimensions();
 
   const target = progressWidth(width, step, stepsLength);
@@ -37,6 +39,7 @@ export function StepFlowHeader() {
         <InteractivePressable
           testID="step-flow-back"
           accessibilityRole="button"
+          accessibilityLabel={translate('common.back')}
           hitSlop={10}
           onPress={handleBack}
         >

@@ -26,6 +26,6 @@ export function appVersionLine(): string {
     nativeVersion: Application.nativeApplicationVersion,
     nativeBuild: Application.nativeBuildVersion,
     configVersion: config?.version,
-    configBuild: config?.ios?.buildNumber ?? config?.android?.versionCode,
+    configBuild: config?.extra?.buildNumber,
   });
 }

@@ -3,12 +3,14 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function SettingsHeader({ title }: { title?: string }) {
+  const translate = useTranslate();
   const palette = usePalette();
   const router = useRouter();
   const { top } = useSafeAreaInsets();
@@ -22,7 +24,7 @@ export function SettingsHeader({ title }: { title?: string }) {
       <View style={styles.row}>
         <InteractivePressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translate('common.back')}
           hitSlop={hitSlop}
           onPress={() => router.back()}
           style={styles.back}

@@ -1,0 +1,36 @@
+import { expect, test } from './fixtures';
+import { startOnboarded, storedProfile } from './journeys';
+
+test('the settings menu leads to both forms and shows the version', async ({ page }) => {
+  await startOnboarded(page, '/settings');
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByText('Version 1.0.0 (1)')).toBeVisible();
+
+  await page.getByText('Notifications', { exact: true }).click();
+  await expect(page).toHaveURL(/\/settings\/notifications$/);
+  await page.getByRole('switch', { name: /Midday check-in/ }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect
+    .poll(async () => (await storedProfile(page)).state.settings.notifications)
+    .toMatchObject({ AFTERNOON_NOTIFICATION: { enabled: true, time: '15:00' } });
+
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page).toHaveURL(/\/settings\/name$/);
+  await expect(page.getByPlaceholder('Your first name')).toHaveValue('Ann');
+});
+
+test('a new name saved at once is kept across a reload', async ({ page }) => {
+  await startOnboarded(page, '/settings');
+  await page.getByText('Profile', { exact: true }).click();
+  const name = page.getByPlaceholder('Your first name');
+  await expect(name).toBeFocused();
+  await name.fill('Bea');
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect.poll(async () => (await storedProfile(page)).state.user.name).toBe('Bea');
+
+  await page.goto('/settings/name');
+  await expect(page.getByPlaceholder('Your first name')).toHaveValue('Bea');
+  expect((await storedProfile(page)).state.isOnboardingCompleted).toBe(true);
+});
