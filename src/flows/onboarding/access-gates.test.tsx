@@ -24,8 +24,8 @@ function profile(isOnboardingCompleted: boolean, user: typeof ann | null = ann) 
 describe('access gates', () => {
   it.each(['/', '/onboarding'])('send an onboarded user from %s to Home', async (initialUrl) => {
     profile(true);
-    renderRouter(routes, { initialUrl });
-    await waitFor(() => expect(screen).toHavePathname('/home'));
+    const view = renderRouter(routes, { initialUrl });
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
@@ -35,16 +35,16 @@ describe('access gates', () => {
     ['/home', 'a user without a record', true, null],
   ])('send %s to the welcome screen for %s', async (initialUrl, _who, completed, user) => {
     profile(completed, user);
-    renderRouter(routes, { initialUrl });
-    await waitFor(() => expect(screen).toHavePathname('/'));
+    const view = renderRouter(routes, { initialUrl });
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(screen.getByText('Welcome')).toBeTruthy();
   });
 
   it('decide again when the profile changes', async () => {
     profile(false);
-    renderRouter(routes, { initialUrl: '/onboarding' });
+    const view = renderRouter(routes, { initialUrl: '/onboarding' });
     expect(screen.getByText('Onboarding')).toBeTruthy();
     act(() => profile(true));
-    await waitFor(() => expect(screen).toHavePathname('/home'));
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
   });
 });
