@@ -2,5 +2,8 @@ declare module 'react-native-web' {
   import type { ReactElement } from 'react';
 
   /** Renders a plain DOM element with react-native-web's style handling. */
-  export function unstable_createElement(type: string, props: Record<string, unknown>): ReactElement;
+  export function unstable_createElement(
+    type: string,
+    props: Record<string, unknown>,
+  ): ReactElement;
 }
