@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { StepFlowHeading, StepFlowTextInput } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
@@ -44,6 +44,11 @@ export function UserNameForm() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24 },
-  // The underline marks the field; the browser's focus ring would frame it twice.
-  input: { fontSize: 24, paddingVertical: 12, borderBottomWidth: 2, outlineWidth: 0 },
+  input: {
+    fontSize: 24,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    // The underline marks the field; the browser's focus ring would frame it twice.
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
+  },
 });
