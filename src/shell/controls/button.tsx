@@ -1,4 +1,4 @@
-import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { white, type Palette } from '@/shell/theme/palettes';
@@ -47,25 +47,15 @@ export function Button({
   ...pressableProps
 }: ButtonProps) {
   const palette = usePalette();
-  const press = useInteractivePress({});
+  const press = useInteractivePress({ onPressIn, onPressOut });
   const colors = buttonColors(variant, palette);
-
-  const handlePressIn = (event: GestureResponderEvent) => {
-    press.onPressIn();
-    onPressIn?.(event);
-  };
-
-  const handlePressOut = (event: GestureResponderEvent) => {
-    press.onPressOut();
-    onPressOut?.(event);
-  };
 
   return (
     <AnimatedPressable
       accessibilityRole="button"
       {...pressableProps}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       style={[styles.container, colors.container, style, press.animatedStyle]}
     >
       <Text style={[styles.label, { color: colors.label }]}>{label}</Text>

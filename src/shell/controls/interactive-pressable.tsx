@@ -1,4 +1,4 @@
-import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import { AnimatedPressable } from './animated-pressable';
 import { useInteractivePress } from './use-interactive-press';
@@ -16,24 +16,14 @@ export function InteractivePressable({
   children,
   ...pressableProps
 }: InteractivePressableProps) {
-  const press = useInteractivePress({ disabled: !!disabled });
-
-  const handlePressIn = (event: GestureResponderEvent) => {
-    press.onPressIn();
-    onPressIn?.(event);
-  };
-
-  const handlePressOut = (event: GestureResponderEvent) => {
-    press.onPressOut();
-    onPressOut?.(event);
-  };
+  const press = useInteractivePress({ disabled: !!disabled, onPressIn, onPressOut });
 
   return (
     <AnimatedPressable
       {...pressableProps}
       disabled={disabled}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       style={[style, press.animatedStyle]}
     >
       {children}

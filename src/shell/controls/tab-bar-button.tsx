@@ -1,6 +1,5 @@
 import { PlatformPressable } from 'expo-router/react-navigation';
 import type { BottomTabBarButtonProps } from 'expo-router/tabs';
-import type { GestureResponderEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useInteractivePress } from './use-interactive-press';
@@ -10,23 +9,13 @@ const AnimatedPlatformPressable = Animated.createAnimatedComponent(PlatformPress
 
 /** The tab bar's button with the shared press feedback; every prop is handed on. */
 export function TabBarButton({ style, onPressIn, onPressOut, ...props }: BottomTabBarButtonProps) {
-  const press = useInteractivePress({});
-
-  const handlePressIn = (event: GestureResponderEvent) => {
-    press.onPressIn();
-    onPressIn?.(event);
-  };
-
-  const handlePressOut = (event: GestureResponderEvent) => {
-    press.onPressOut();
-    onPressOut?.(event);
-  };
+  const press = useInteractivePress({ onPressIn, onPressOut });
 
   return (
     <AnimatedPlatformPressable
       {...props}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       style={[style, press.animatedStyle]}
     />
   );

@@ -1,33 +1,45 @@
 import * as Haptics from 'expo-haptics';
+import type { GestureResponderEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 const PRESSED_SCALE = 0.9;
 
+type PressHandler = ((event: GestureResponderEvent) => void) | null | undefined;
+
 interface InteractivePressOptions {
   disabled?: boolean;
+  /** The caller's own handlers, run after the feedback's. */
+  onPressIn?: PressHandler;
+  onPressOut?: PressHandler;
 }
 
 /**
  * Shrink-and-spring press feedback with a light haptic tap. Each new animation
  * starts from wherever the scale stands, so a quick tap springs back smoothly.
  */
-export function useInteractivePress({ disabled = false }: InteractivePressOptions = {}) {
+export function useInteractivePress({
+  disabled = false,
+  onPressIn: callerPressIn,
+  onPressOut: callerPressOut,
+}: InteractivePressOptions = {}) {
   const scale = useSharedValue(1);
 
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [{ scale: scale.get() }],
   }));
 
-  const onPressIn = () => {
-    if (disabled) return;
-    // Fire and forget: the press must not wait for the motor.
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
-    scale.set(withTiming(PRESSED_SCALE));
+  const onPressIn = (event: GestureResponderEvent) => {
+    if (!disabled) {
+      // Fire and forget: the press must not wait for the motor.
+      void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+      scale.set(withTiming(PRESSED_SCALE));
+    }
+    callerPressIn?.(event);
   };
 
-  const onPressOut = () => {
-    if (disabled) return;
-    scale.set(withSpring(1));
+  const onPressOut = (event: GestureResponderEvent) => {
+    if (!disabled) scale.set(withSpring(1));
+    callerPressOut?.(event);
   };
 
   return { animatedStyle, onPressIn, onPressOut };
