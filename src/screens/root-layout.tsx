@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
 
+import { ActivityProvider } from '@/activity/activity-provider';
+import { TodaysIntentionProvider } from '@/activity/todays-intention-provider';
 import { journalReady } from '@/shell/journal-ready';
 import { RootProviders } from '@/shell/root-providers';
 import { startUp } from '@/shell/start-up';
@@ -14,22 +14,18 @@ let ready: Promise<void> | undefined;
 const appReady = () =>
   (ready ??= Promise.all([journalReady(), profileReady()]).then(() => undefined));
 
-function ReleaseSplash() {
-  useEffect(() => {
-    void SplashScreen.hideAsync().catch(() => undefined);
-  }, []);
-  return null;
-}
-
 export function RootLayout() {
   return (
     <RootProviders ready={appReady}>
-      <ReleaseSplash />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(onboarding)" />
-        <Stack.Screen name="(protected)" />
-        <Stack.Screen name="+not-found" options={{ headerShown: true, title: 'Oops!' }} />
-      </Stack>
+      <TodaysIntentionProvider>
+        <ActivityProvider>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(onboarding)" />
+            <Stack.Screen name="(protected)" />
+            <Stack.Screen name="+not-found" options={{ headerShown: true, title: 'Oops!' }} />
+          </Stack>
+        </ActivityProvider>
+      </TodaysIntentionProvider>
     </RootProviders>
   );
 }

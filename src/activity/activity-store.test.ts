@@ -1,0 +1,200 @@
+import * as crashReporting from '@/shell/telemetry/crash-reporting';
+import { journalExecutor } from '@/storage/database';
+import { freshJournal } from '@/storage/testing/journal-fixture';
+
+import { ActivityStore, type ActivityState } from './activity-store';
+import * as reads from './journal-reads';
+import { intention, localTimestamp, mood, seedJournal } from './testing/seed-journal';
+
+const NOW = new Date(2026, 2, 11, 15, 0);
+const store = () => ActivityStore.getState();
+
+type Native = Awaited<ReturnType<typeof freshJournal>>;
+let native: Native;
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+let reportError: jest.SpyInstance;
+
+function deferred() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { gate, release };
+}
+
+/** Lets the next read of this kind run now but hand its rows over only when released. */
+function holdNextRead<K extends 'readJournalTallies' | 'readWeekCounts'>(name: K) {
+  const real = { ...reads }[name] as (...args: unknown[]) => Promise<unknown>;
+  const held = deferred();
+  const done = deferred();
+  jest.spyOn(reads, name).mockImplementationOnce((async (...args: unknown[]) => {
+    const rows = await real(...args);
+    done.release();
+    await held.gate;
+    return rows;
+  }) as never);
+  return { read: done.gate, release: held.release };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  native = await freshJournal();
+  ActivityStore.setState(ActivityStore.getInitialState(), true);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  reportError = jest.spyOn(crashReporting, 'reportError');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('before the first load', () => {
+  it('holds the initial record', () => {
+    expect(store()).toMatchObject({
+      counters: { loading: false, intentions: 0, moodLogs: 0, wordsWritten: 0 },
+      streak: { loading: false, currentStreak: 0, state: 'no_streak_yet' },
+      weeklyProgress: { loading: false, data: [] },
+    });
+  });
+});
+
+describe('loading flags and writes', () => {
+  it('raises every flag within the call, keeps the old week readable, and lowers them at the end', async () => {
+    await store().loadWeeklyProgress();
+    const oldWeek = store().weeklyProgress.data;
+
+    const loads = [store().loadStreak(), store().loadWeeklyProgress()];
+    expect(store().counters.loading).toBe(true);
+    expect(store().streak.loading).toBe(true);
+    expect(store().weeklyProgress).toEqual({ loading: true, data: oldWeek });
+    expect(log.mock.calls.slice(-2)).toEqual([
+      ['Loading streak...'],
+      ['Loading weekly progress...'],
+    ]);
+
+    await Promise.all(loads);
+    expect([
+      store().counters.loading,
+      store().streak.loading,
+      store().weeklyProgress.loading,
+    ]).toEqual([false, false, false]);
+  });
+
+  it('writes the counters whole before the streak, and never touches the other kind of part', async () => {
+    seedJournal(native, [mood(localTimestamp(NOW, 0))]);
+    await store().loadWeeklyProgress();
+    const week = store().weeklyProgress;
+    const writes: Partial<ActivityState>[] = [];
+    const stop = ActivityStore.subscribe((next, previous) =>
+      writes.push(
+        Object.fromEntries(
+          (['counters', 'streak', 'weeklyProgress'] as const)
+            .filter((part) => next[part] !== previous[part])
+            .map((part) => [part, next[part]]),
+        ),
+      ),
+    );
+    await store().loadStreak();
+    stop();
+
+    expect(writes).toEqual([
+      {
+        counters: expect.objectContaining({ loading: true, moodLogs: 0 }),
+        streak: expect.objectContaining({ loading: true }),
+      },
+      { counters: expect.objectContaining({ loading: false, moodLogs: 1 }) },
+      { streak: expect.objectContaining({ loading: false, currentStreak: 1 }) },
+    ]);
+    expect(store().weeklyProgress).toBe(week);
+  });
+});
+
+describe('overlapping loads of one kind', () => {
+  it('keeps the values of the load started last when an older one finishes after it', async () => {
+    seedJournal(native, [mood(localTimestamp(NOW, 0))]);
+    const old = holdNextRead('readJournalTallies');
+    const older = store().loadStreak();
+    await old.read;
+    seedJournal(native, [mood(localTimestamp(NOW, -1))]);
+    await store().loadStreak();
+    expect(store().counters).toMatchObject({ loading: false, moodLogs: 2 });
+    expect(store().streak).toMatchObject({ loading: false, currentStreak: 2 });
+
+    old.release();
+    await older;
+    expect(store().counters).toMatchObject({ loading: false, moodLogs: 2 });
+    expect(store().streak).toMatchObject({ loading: false, currentStreak: 2 });
+  });
+
+  it('keeps the flags raised while the load started last is still running', async () => {
+    const older = store().loadWeeklyProgress();
+    seedJournal(native, [intention('2026-03-11')]);
+    const held = holdNextRead('readWeekCounts');
+    const newer = store().loadWeeklyProgress();
+    await Promise.all([older, held.read]);
+    expect(store().weeklyProgress).toEqual({ loading: true, data: [] });
+
+    held.release();
+    await newer;
+    expect(store().weeklyProgress.loading).toBe(false);
+    expect(store().weeklyProgress.data[3]).toMatchObject({
+      date: '2026-03-11',
+      intentionsCount: 1,
+    });
+  });
+});
+
+describe('a failing read', () => {
+  const failure = new Error('disk I/O error');
+
+  it('lowers the streak flags, keeps the previous values and reports the failure', async () => {
+    seedJournal(native, [mood(localTimestamp(NOW, 0))]);
+    await store().loadStreak();
+    const { counters, streak } = store();
+
+    jest.spyOn(journalExecutor, 'all').mockRejectedValueOnce(failure);
+    await store().loadStreak();
+    expect(store().counters).toEqual(counters);
+    expect(store().streak).toEqual(streak);
+    expect(reportError).toHaveBeenCalledWith('Error loading streak:', expect.anything());
+  });
+
+  it('lowers the week flag and keeps the previous days', async () => {
+    await store().loadWeeklyProgress();
+    const { data } = store().weeklyProgress;
+
+    jest.spyOn(journalExecutor, 'all').mockRejectedValueOnce(failure);
+    await store().loadWeeklyProgress();
+    expect(store().weeklyProgress).toEqual({ loading: false, data });
+    expect(reportError).toHaveBeenCalledWith('Error loading weekly progress:', expect.anything());
+  });
+});
+
+describe('stored dates that do not parse', () => {
+  it('are counted as rows, active on no day, and logged once per load', async () => {
+    seedJournal(native, [
+      mood('not a date'),
+      mood('2026-02-30T10:00:00.000Z'),
+      mood('2026-03-11T25:00:00.000Z'), // inside the week's text range
+      intention('2026-13-01'),
+      intention('2026-03-11x'), // inside the week's Day-key range
+      mood(localTimestamp(NOW, 0), 'fine'),
+    ]);
+    await Promise.all([store().loadStreak(), store().loadWeeklyProgress()]);
+
+    expect(store().counters).toMatchObject({
+      loading: false,
+      moodLogs: 4,
+      intentions: 2,
+      wordsWritten: 1,
+    });
+    expect(store().streak).toMatchObject({ loading: false, currentStreak: 1, longestStreak: 1 });
+    expect(store().weeklyProgress.data[3]).toMatchObject({ moodLogsCount: 1, intentionsCount: 0 });
+    expect(warn.mock.calls).toEqual([
+      ['Skipped entries whose date could not be read:', 5],
+      ['Skipped entries whose date could not be read:', 2],
+    ]);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,105 @@
+import { addDays, format, isAfter, startOfWeek } from 'date-fns';
+
+import { localDaysRange, toDayKey, type TimestampRange } from '@/storage/time';
+
+import { PROGRESS_MULTIPLIER, type DayProgress } from './activity-types';
+import { createDayKeyReader, isDayKey } from './day-keys';
+
+export interface WeekDay {
+  date: string;
+  day: string;
+  isFuture: boolean;
+}
+
+export interface WeekFrame {
+  /** Sunday to Saturday of the week holding `now`. */
+  days: WeekDay[];
+  /** First and last Day key, for the intentions. */
+  firstDay: string;
+  lastDay: string;
+  /** Local start of Sunday to local end of Saturday, for the logs. */
+  window: TimestampRange;
+}
+
+export function weekFrame(now: Date): WeekFrame {
+  // Sunday by the library's default; no locale, so the letters are English.
+  const sunday = startOfWeek(now);
+  const midnights = Array.from({ length: 7 }, (_, i) => addDays(sunday, i));
+  const days = midnights.map((midnight) => ({
+    date: toDayKey(midnight),
+    day: format(midnight, 'EEEEE'),
+    isFuture: isAfter(midnight, now),
+  }));
+  return {
+    days,
+    firstDay: days[0].date,
+    lastDay: days[6].date,
+    window: localDaysRange(midnights[0], midnights[6]),
+  };
+}
+
+export interface DateCount {
+  date: string;
+  count: number;
+}
+
+export interface DatetimeCount {
+  datetime: string;
+  count: number;
+}
+
+/** The week's rows, counted per stored value. */
+export interface WeekCounts {
+  intentions: DateCount[];
+  moodLogs: DatetimeCount[];
+  gratitudeLogs: DatetimeCount[];
+  reflections: DatetimeCount[];
+}
+
+export interface WeekResult {
+  data: DayProgress[];
+  /** Rows whose date or Timestamp does not parse: counted on no day. */
+  unreadable: number;
+}
+
+export function weekProgress(frame: WeekFrame, counts: WeekCounts): WeekResult {
+  let unreadable = 0;
+  const dayKeyOf = createDayKeyReader();
+  const perDay = (rows: DatetimeCount[]) => {
+    const byDay = new Map<string, number>();
+    for (const { datetime, count } of rows) {
+      const key = dayKeyOf(datetime);
+      if (key === null) unreadable++;
+      else byDay.set(key, (byDay.get(key) ?? 0) + count);
+    }
+    return byDay;
+  };
+  const intentions = new Map<string, number>();
+  for (const { date, count } of counts.intentions) {
+    if (isDayKey(date)) intentions.set(date, count);
+    else unreadable++;
+  }
+  const moodLogs = perDay(counts.moodLogs);
+  const gratitudeLogs = perDay(counts.gratitudeLogs);
+  const reflections = perDay(counts.reflections);
+
+  const data = frame.days.map(({ date, day, isFuture }): DayProgress => {
+    const dayCounts = [intentions, moodLogs, gratitudeLogs, reflections].map(
+      (byDay) => byDay.get(date) ?? 0,
+    );
+    const kindsDone = dayCounts.filter((count) => count > 0).length;
+    const [intentionsCount, moodLogsCount, gratitudeLogsCount, reflectionsCount] = dayCounts;
+    return {
+      date,
+      day,
+      isFuture,
+      isCompleted: kindsDone === 4,
+      intentionsCount,
+      moodLogsCount,
+      gratitudeLogsCount,
+      reflectionsCount,
+      progress: kindsDone * PROGRESS_MULTIPLIER,
+    };
+  });
+  return { data, unreadable };
+}

@@ -1,0 +1,65 @@
+import { eq } from 'drizzle-orm';
+import type { SQLiteUpdateSetSource } from 'drizzle-orm/sqlite-core';
+import { randomUUID } from 'expo-crypto';
+
+import { journalDb } from './database';
+import { Emitter, type PracticeKind } from './emitter';
+import { encodeList } from './list-field';
+import type { gratitudeLogsTable, moodLogsTable, reflectionsTable } from './schema';
+import { toTimestamp } from './time';
+
+type LogTable = typeof moodLogsTable | typeof gratitudeLogsTable | typeof reflectionsTable;
+type Row<T extends LogTable> = T['$inferSelect'];
+type Meta = 'id' | 'createdAt' | 'updatedAt';
+
+/** A log entry as the flows hand it over: the list field as a list, not as stored text. */
+export type LogEntry<T extends LogTable, L extends keyof Row<T>> = Omit<Row<T>, Meta | L> &
+  Record<L, string[]>;
+
+/** On update the editors pass the stored row's own fields back as well. */
+export type LogEntryUpdate<T extends LogTable, L extends keyof Row<T>> = Partial<
+  LogEntry<T, L> & Pick<Row<T>, Meta>
+>;
+
+export interface LogStore<Entry, Update> {
+  insert(entry: Entry): Promise<{ id: string }>;
+  updateById(id: string, entry: Update): Promise<void>;
+  deleteById(id: string): Promise<void>;
+}
+
+/** The one shape behind every log store: write the row, then announce it. */
+export function createLogStore<T extends LogTable, L extends keyof Row<T> & string>(
+  table: T,
+  kind: Exclude<PracticeKind, 'intention'>,
+  listField: L,
+): LogStore<LogEntry<T, L>, LogEntryUpdate<T, L>> {
+  const encode = (fields: Record<string, unknown>) => {
+    const list = fields[listField];
+    return list === undefined ? fields : { ...fields, [listField]: encodeList(list as string[]) };
+  };
+
+  return {
+    async insert(entry) {
+      const now = toTimestamp();
+      const id = randomUUID();
+      const row = encode({ ...entry, id, createdAt: now, updatedAt: now });
+      await journalDb.insert(table).values(row as T['$inferInsert']);
+      Emitter.emit(`${kind}:created`);
+      return { id };
+    },
+
+    async updateById(id, entry) {
+      const changes = encode({ ...entry, updatedAt: toTimestamp() });
+      await journalDb
+        .update(table)
+        .set(changes as SQLiteUpdateSetSource<T>)
+        .where(eq(table.id, id));
+      Emitter.emit(`${kind}:updated`);
+    },
+
+    async deleteById(id) {
+      await journalDb.delete(table).where(eq(table.id, id));
+      Emitter.emit(`${kind}:deleted`);
+    },
+  };
+}

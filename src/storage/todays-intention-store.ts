@@ -1,0 +1,54 @@
+import { eq } from 'drizzle-orm';
+import { createStore } from 'zustand/vanilla';
+
+import { journalDb } from './database';
+import { Emitter } from './emitter';
+import { intentionsTable, type IntentionRow } from './schema';
+import { toDayKey, toTimestamp } from './time';
+
+export interface TodaysIntentionState {
+  /** Today's row as last loaded, inserted or updated; null until a load finds one. */
+  todaysIntention: IntentionRow | null;
+  loadTodaysIntention(): Promise<void>;
+  insertTodaysIntention(fields: Pick<IntentionRow, 'intention'>): Promise<void>;
+  updateTodaysIntention(changes: Partial<IntentionRow>): Promise<void>;
+}
+
+async function findIntention(date: string): Promise<IntentionRow | null> {
+  const [row] = await journalDb
+    .select()
+    .from(intentionsTable)
+    .where(eq(intentionsTable.date, date))
+    .limit(1);
+  return row ?? null;
+}
+
+export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, get) => ({
+  todaysIntention: null,
+
+  async loadTodaysIntention() {
+    const todaysIntention = await findIntention(toDayKey(new Date()));
+    set({ todaysIntention });
+  },
+
+  async insertTodaysIntention(fields) {
+    // One key for the whole operation, even if midnight passes meanwhile.
+    const date = toDayKey(new Date());
+    if (await findIntention(date)) throw new Error('An intention for the date already exists.');
+    const now = toTimestamp();
+    const row: IntentionRow = { ...fields, date, createdAt: now, updatedAt: now };
+    await journalDb.insert(intentionsTable).values(row);
+    Emitter.emit('intention:created');
+    set({ todaysIntention: row });
+  },
+
+  async updateTodaysIntention(fields) {
+    const changes = { ...fields, updatedAt: toTimestamp() };
+    // The held row decides what is written, whatever the date is now.
+    const held = get().todaysIntention;
+    if (!held) throw new Error('No daily intention to update.');
+    await journalDb.update(intentionsTable).set(changes).where(eq(intentionsTable.date, held.date));
+    Emitter.emit('intention:updated');
+    set({ todaysIntention: { ...held, ...changes } });
+  },
+}));
