@@ -7,6 +7,19 @@ test('the first start creates the journal, and a reload does not migrate again',
   await page.goto('/');
   await expect(page.getByText('Herewise', { exact: true })).toBeVisible();
   await expect.poll(() => consoleLines).toContain('Journal migrated: m0000');
+  // The activity loads read the fresh, empty tables without a failure.
+  await expect
+    .poll(() => consoleLines)
+    .toEqual(
+      expect.arrayContaining([
+        'Loading activity data on mount...',
+        'Loading weekly progress...',
+        'Loading streak...',
+        "Loading today's intention on mount...",
+      ]),
+    );
+  await page.waitForTimeout(500);
+  expect(consoleLines.filter((line) => /^Error/.test(line))).toEqual([]);
   const firstStart = consoleLines.length;
 
   await page.reload();
