@@ -68,7 +68,12 @@ describe('migration', () => {
       journal: { entries: [{ idx: 0, when: 1, tag: 'broken' }] },
       migrations: { m0000: 'CREATE TABLE `a` (`x` text);\n--> statement-breakpoint\nNOT SQL;' },
     };
-    await expect(runMigrations(journalExecutor, broken)).rejects.toThrow();
+    // Matched by message: the native driver's error class may come from another
+    // test file's realm, so `toThrow` cannot rely on `instanceof Error`.
+    await expect(runMigrations(journalExecutor, broken)).rejects.toHaveProperty(
+      'message',
+      expect.stringContaining('syntax error'),
+    );
     expect(tables()).toEqual([]);
     expect(await migrateJournal()).toEqual(['m0000']);
   });
