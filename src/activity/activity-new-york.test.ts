@@ -2,35 +2,17 @@
  * @timezone America/New_York
  */
 import { toTimestamp } from '@/storage/time';
-import { freshJournal } from '@/storage/testing/journal-fixture';
 
-import { ActivityStore } from './activity-store';
+import { loadActivityAt as load, pinActivityClock } from './testing/load-activity';
 import { dayKeyDisagreements, timestampSamples } from './testing/day-key-samples';
 import { computeStreak } from './streak';
-import { intention, mood, reflection, seedJournal, type SeedEntry } from './testing/seed-journal';
+import { intention, mood, reflection } from './testing/seed-journal';
 
 // Clocks go forward on 8 March 2026 at 02:00 and back on 1 November 2026 at 02:00.
 const local = (month: number, day: number, hours = 12, minutes = 0) =>
   toTimestamp(new Date(2026, month - 1, day, hours, minutes));
 
-async function load(now: Date, entries: SeedEntry[]) {
-  jest.setSystemTime(now);
-  seedJournal(await freshJournal(), entries);
-  await Promise.all([
-    ActivityStore.getState().loadStreak(),
-    ActivityStore.getState().loadWeeklyProgress(),
-  ]);
-  return ActivityStore.getState();
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+pinActivityClock();
 
 describe('streaks across clock changes', () => {
   it('counts the days around spring-forward as consecutive, current, last and longest alike', async () => {

@@ -2,30 +2,12 @@
  * @timezone Asia/Tokyo
  */
 import { toTimestamp } from '@/storage/time';
-import { freshJournal } from '@/storage/testing/journal-fixture';
 
-import { ActivityStore } from './activity-store';
+import { loadActivityAt as load, pinActivityClock } from './testing/load-activity';
 import { dayKeyDisagreements, timestampSamples } from './testing/day-key-samples';
-import { mood, seedJournal, type SeedEntry } from './testing/seed-journal';
+import { mood } from './testing/seed-journal';
 
-async function load(now: Date, entries: SeedEntry[]) {
-  jest.setSystemTime(now);
-  seedJournal(await freshJournal(), entries);
-  await Promise.all([
-    ActivityStore.getState().loadStreak(),
-    ActivityStore.getState().loadWeeklyProgress(),
-  ]);
-  return ActivityStore.getState();
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+pinActivityClock();
 
 // Monday 9 March 2026, 00:30 in Tokyo, is still Sunday in UTC.
 const MONDAY_EARLY = toTimestamp(new Date(2026, 2, 9, 0, 30));

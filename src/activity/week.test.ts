@@ -2,6 +2,7 @@ import { toTimestamp } from '@/storage/time';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { ActivityStore } from './activity-store';
+import { pinActivityClock } from './testing/load-activity';
 import { weekFrame, weekProgress } from './week';
 import {
   gratitude,
@@ -23,14 +24,7 @@ async function loadWeek(now: Date, entries: SeedEntry[] = []) {
   return ActivityStore.getState().weeklyProgress;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+pinActivityClock();
 
 describe('loadWeeklyProgress', () => {
   it('on a Sunday at midnight: the week starts today and the six days after are future', async () => {
