@@ -62,6 +62,13 @@ test('back on the first page returns to the welcome screen and keeps the name', 
   await expect(page.getByPlaceholder('Your first name')).toHaveValue('Bea');
 });
 
+test('back from an onboarding opened by a link leads to the welcome screen', async ({ page }) => {
+  await page.goto('/onboarding');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('Get Started')).toBeVisible();
+});
+
 for (const path of ['/', '/onboarding']) {
   test(`an onboarded user sent to ${path} lands on Home`, async ({ page }) => {
     await startOnboarded(page, path);

@@ -34,3 +34,12 @@ test('a new name saved at once is kept across a reload', async ({ page }) => {
   await expect(page.getByPlaceholder('Your first name')).toHaveValue('Bea');
   expect((await storedProfile(page)).state.isOnboardingCompleted).toBe(true);
 });
+
+test('a form opened by a link closes to the menu, and the menu to Home', async ({ page }) => {
+  await startOnboarded(page, '/settings/notifications');
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.goto('/settings');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});

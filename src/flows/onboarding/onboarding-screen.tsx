@@ -10,6 +10,7 @@ import {
   type StepFlowPage,
 } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
+import { goBack } from '@/shell/navigation';
 import { usePalette } from '@/shell/theme/use-palette';
 import { UserStore, useUserStore, type UserState } from '@/user';
 
@@ -53,6 +54,7 @@ export function OnboardingScreen() {
       canAdvance={() => hasName(UserStore.getState())}
       finishLabel={translate('features.user.screens.OnboardingScreen.finishButtonLabel')}
       onFinish={() => setCommitmentAccepted(true)}
+      onLeave={() => goBack('/')}
     >
       <OnboardingScreenHandler isCommitmentAccepted={isCommitmentAccepted} />
     </OnboardingProvider>

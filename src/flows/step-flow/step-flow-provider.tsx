@@ -1,5 +1,6 @@
-import { router } from 'expo-router';
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+
+import { goBack } from '@/shell/navigation';
 
 import { createPendingInputs, PendingInputsContext } from './pending-inputs';
 import { clampStep, nextMove } from './step-flow-logic';
@@ -49,7 +50,7 @@ export interface StepFlowState<P> {
 const StepFlowContext = createContext<StepFlowState<unknown> | null>(null);
 
 function leaveByGoingBack() {
-  router.back();
+  goBack('/home');
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
+import { goBack } from '@/shell/navigation';
 import { usePalette } from '@/shell/theme/use-palette';
 
 import { SettingsHeader } from './settings-header';
@@ -13,7 +13,6 @@ import { SettingsHeader } from './settings-header';
 export function SettingsFormScreen({ children }: { children: ReactNode }) {
   const translate = useTranslate();
   const palette = usePalette();
-  const router = useRouter();
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
@@ -31,7 +30,7 @@ export function SettingsFormScreen({ children }: { children: ReactNode }) {
       >
         <Button
           label={translate('common.save')}
-          onPress={() => router.back()}
+          onPress={() => goBack('/settings')}
           style={styles.save}
         />
       </View>

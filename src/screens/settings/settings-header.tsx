@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { goBack } from '@/shell/navigation';
 import { usePalette } from '@/shell/theme/use-palette';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -12,7 +12,6 @@ const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 export function SettingsHeader({ title }: { title?: string }) {
   const translate = useTranslate();
   const palette = usePalette();
-  const router = useRouter();
   const { top } = useSafeAreaInsets();
   return (
     <View
@@ -26,7 +25,7 @@ export function SettingsHeader({ title }: { title?: string }) {
           accessibilityRole="button"
           accessibilityLabel={translate('common.back')}
           hitSlop={hitSlop}
-          onPress={() => router.back()}
+          onPress={() => goBack('/home')}
           style={styles.back}
         >
           <Ionicons name="chevron-back" size={24} color={palette.primary} />
