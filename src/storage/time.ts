@@ -1,4 +1,4 @@
-import { endOfDay, format, isValid, parse, parseISO, startOfDay } from 'date-fns';
+import { endOfDay, format, isValid, parseISO, startOfDay } from 'date-fns';
 
 export const DAY_KEY_PATTERN = 'yyyy-MM-dd';
 
@@ -12,14 +12,8 @@ export function toDayKey(instant: Date): string {
   return format(instant, DAY_KEY_PATTERN);
 }
 
-/** Local midnight of a Day key, or null when the text is not a date. */
-export function parseDayKey(key: string): Date | null {
-  const day = parse(key, DAY_KEY_PATTERN, new Date(2000, 0, 1));
-  return isValid(day) ? day : null;
-}
-
 /** The instant of a stored Timestamp, or null when it does not parse. */
-export function parseTimestamp(timestamp: string): Date | null {
+function parseTimestamp(timestamp: string): Date | null {
   const instant = parseISO(timestamp);
   return isValid(instant) ? instant : null;
 }

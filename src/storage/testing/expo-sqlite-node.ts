@@ -62,19 +62,6 @@ class NodeSQLiteDatabase {
     const info = this.native.prepare(sql).run(...(params ?? []));
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
-
-  async execAsync(sql: string) {
-    this.native.exec(sql);
-  }
-
-  async getAllAsync(sql: string, params?: unknown[]) {
-    return this.native.prepare(sql).all(...(params ?? []));
-  }
-
-  async closeAsync() {
-    this.native.close();
-    natives.delete(this.databaseName);
-  }
 }
 
 export async function openDatabaseAsync(name: string) {
