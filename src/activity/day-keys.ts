@@ -1,4 +1,4 @@
-import { dayKeyOfTimestamp } from '@/storage/time';
+import { dayKeyOfTimestamp, localDayStart } from '@/storage/time';
 
 // Day-key arithmetic for the loads, which touch every row of a journal of
 // years: no date-library parsing or formatting, no regular expressions and
@@ -62,10 +62,7 @@ export function previousDayKey(key: string): string {
 
 /** The first instant of a valid Day key's local day, in epoch milliseconds. */
 export function localMidnightOf(key: string): number {
-  const midnight = new Date(2000, monthOf(key) - 1, dayOf(key));
-  // The constructor reads years 0-99 as 19xx; this does not.
-  midnight.setFullYear(yearOf(key), monthOf(key) - 1, dayOf(key));
-  return midnight.getTime();
+  return localDayStart(key).getTime();
 }
 
 // Character codes of the fixed characters of "yyyy-MM-ddTHH:mm:ss.SSSZ".

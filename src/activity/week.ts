@@ -1,6 +1,12 @@
-import { addDays, format, isAfter, startOfWeek } from 'date-fns';
+import { format, getDay } from 'date-fns';
 
-import { localDaysRange, toDayKey, type TimestampRange } from '@/storage/time';
+import {
+  addDaysToKey,
+  localDayStart,
+  localDaysRange,
+  toDayKey,
+  type TimestampRange,
+} from '@/storage/time';
 
 import { PROGRESS_MULTIPLIER, type DayProgress } from './activity-types';
 import { createDayKeyReader, isDayKey } from './day-keys';
@@ -22,19 +28,20 @@ export interface WeekFrame {
 }
 
 export function weekFrame(now: Date): WeekFrame {
-  // Sunday by the library's default; no locale, so the letters are English.
-  const sunday = startOfWeek(now);
-  const midnights = Array.from({ length: 7 }, (_, i) => addDays(sunday, i));
-  const days = midnights.map((midnight) => ({
-    date: toDayKey(midnight),
-    day: format(midnight, 'EEEEE'),
-    isFuture: isAfter(midnight, now),
-  }));
+  // Days are calendar dates stepped from today's, never one midnight's clock
+  // time carried along: where clocks jump at midnight, that drifts by an hour.
+  const today = toDayKey(now);
+  const sunday = addDaysToKey(today, -getDay(now));
+  const days = Array.from({ length: 7 }, (_, i) => {
+    const date = addDaysToKey(sunday, i);
+    // No locale, so the letters are English.
+    return { date, day: format(localDayStart(date), 'EEEEE'), isFuture: date > today };
+  });
   return {
     days,
     firstDay: days[0].date,
     lastDay: days[6].date,
-    window: localDaysRange(midnights[0], midnights[6]),
+    window: localDaysRange(days[0].date, days[6].date),
   };
 }
 

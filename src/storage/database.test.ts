@@ -124,7 +124,7 @@ describe('list fields', () => {
 });
 
 describe('local day ranges (Asia/Tokyo, UTC+9)', () => {
-  const inRange = async (day: Date) => {
+  const inRange = async (day: string) => {
     const { start, end } = localDaysRange(day);
     const rows = await journalDb
       .select({ id: moodLogsTable.id })
@@ -139,8 +139,8 @@ describe('local day ranges (Asia/Tokyo, UTC+9)', () => {
     const stamp = toTimestamp(halfPastMidnight);
     expect(stamp).toBe('2026-03-01T15:30:00.000Z');
     await journalDb.insert(moodLogsTable).values(moodRow('early', stamp));
-    expect(await inRange(new Date(2026, 2, 2, 12))).toEqual(['early']);
-    expect(await inRange(new Date(2026, 2, 1, 12))).toEqual([]);
+    expect(await inRange('2026-03-02')).toEqual(['early']);
+    expect(await inRange('2026-03-01')).toEqual([]);
   });
 
   it('includes both bounds and nothing past them', async () => {
@@ -152,6 +152,6 @@ describe('local day ranges (Asia/Tokyo, UTC+9)', () => {
       moodRow('after', toTimestamp(new Date(2026, 2, 3, 0, 0, 0, 0))),
     ];
     await journalDb.insert(moodLogsTable).values(rows);
-    expect(await inRange(new Date(2026, 2, 2))).toEqual(['first', 'last']);
+    expect(await inRange('2026-03-02')).toEqual(['first', 'last']);
   });
 });

@@ -1,4 +1,4 @@
-import { endOfDay, format, isValid, parseISO, startOfDay } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 
 export const DAY_KEY_PATTERN = 'yyyy-MM-dd';
 
@@ -24,12 +24,48 @@ export function dayKeyOfTimestamp(timestamp: string): string | null {
   return instant ? toDayKey(instant) : null;
 }
 
+function fieldsOf(key: string): [year: number, monthIndex: number, day: number] {
+  return [Number(key.slice(0, 4)), Number(key.slice(5, 7)) - 1, Number(key.slice(8, 10))];
+}
+
+/**
+ * The Day key `days` calendar days after (or before) a valid Day key. Counted
+ * on the calendar itself, so no clock change can shift it.
+ */
+export function addDaysToKey(key: string, days: number): string {
+  const [year, monthIndex, day] = fieldsOf(key);
+  const date = new Date(0);
+  date.setUTCFullYear(year, monthIndex, day + days);
+  const y = String(date.getUTCFullYear()).padStart(4, '0');
+  const m = String(date.getUTCMonth() + 1).padStart(2, '0');
+  const d = String(date.getUTCDate()).padStart(2, '0');
+  return `${y}-${m}-${d}`;
+}
+
+/**
+ * The first instant of a valid Day key's local day. Where the clocks jump at
+ * midnight the day starts at 01:00; where they go back, after the second 23:59.
+ */
+export function localDayStart(key: string): Date {
+  const [year, monthIndex, day] = fieldsOf(key);
+  const start = new Date(0);
+  // Set field by field: the constructor reads years 0-99 as 19xx.
+  start.setFullYear(year, monthIndex, day);
+  start.setHours(0, 0, 0, 0);
+  return start;
+}
+
+/** The last instant of a valid Day key's local day: just before the next one starts. */
+export function localDayEnd(key: string): Date {
+  return new Date(localDayStart(addDaysToKey(key, 1)).getTime() - 1);
+}
+
 export interface TimestampRange {
   start: string;
   end: string;
 }
 
-/** From the local start of `first` to the local end of `last`, both inclusive. */
-export function localDaysRange(first: Date, last: Date = first): TimestampRange {
-  return { start: toTimestamp(startOfDay(first)), end: toTimestamp(endOfDay(last)) };
+/** From the first instant of local day `first` to the last of `last`, both inclusive. */
+export function localDaysRange(first: string, last: string = first): TimestampRange {
+  return { start: toTimestamp(localDayStart(first)), end: toTimestamp(localDayEnd(last)) };
 }
