@@ -1,7 +1,26 @@
-import { drizzle } from 'drizzle-orm/sqlite-proxy';
+import { DrizzleQueryError } from 'drizzle-orm';
+import { drizzle, RemotePreparedQuery } from 'drizzle-orm/sqlite-proxy';
 
 import { journalSchema } from './schema';
 import type { SqlExecutor } from './sql-executor';
+
+type QueryWithCache = (sql: string, params: unknown[], query: () => Promise<unknown>) => unknown;
+const prepared = RemotePreparedQuery.prototype as unknown as { queryWithCache: QueryWithCache };
+
+// The query layer wraps every failure in an error whose message lists the
+// bound values: the user's own text. Callers get the database's error instead.
+if (!(prepared.queryWithCache as { unwrapsCause?: boolean }).unwrapsCause) {
+  const wrapped = prepared.queryWithCache;
+  const unwrapping: QueryWithCache = async function (this: unknown, ...args) {
+    try {
+      return await wrapped.apply(this, args);
+    } catch (error) {
+      throw error instanceof DrizzleQueryError ? error.cause : error;
+    }
+  };
+  Object.assign(unwrapping, { unwrapsCause: true });
+  prepared.queryWithCache = unwrapping;
+}
 
 // The proxy driver is asynchronous all the way down, unlike the expo driver,
 // whose synchronous calls stall the UI thread and time out on the web.
@@ -13,7 +32,8 @@ export function createJournalDb(executor: SqlExecutor) {
         return { rows: [] };
       }
       const rows = await executor.all(sql, params);
-      return { rows: method === 'get' ? (rows[0] ?? []) : rows };
+      // No row reads as undefined, never as an empty record.
+      return { rows: method === 'get' ? rows[0] : rows };
     },
     { schema: journalSchema },
   );

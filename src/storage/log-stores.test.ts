@@ -130,7 +130,7 @@ describe.each(stores)('$kind store', ({ kind, table, store, entry, stored, edit,
     native.exec(`DROP TABLE ${table}`);
     const listener = jest.fn();
     Emitter.on(`${kind}:created`, listener);
-    await expect(insert()).rejects.toMatchObject({ cause: { message: `no such table: ${table}` } });
+    await expect(insert()).rejects.toMatchObject({ message: `no such table: ${table}` });
     Emitter.off(`${kind}:created`, listener);
     expect(listener).not.toHaveBeenCalled();
   });
