@@ -1,16 +1,26 @@
-import { migrateJournal } from '@/storage/database';
+import { migrateJournal, openJournal } from '@/storage/database';
 
-import { journalReady } from './journal-ready';
 import { reportError } from './telemetry/crash-reporting';
 
 jest.mock('./telemetry/crash-reporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/storage/database', () => ({
-  openJournal: jest.fn(() => Promise.resolve()),
-  migrateJournal: jest.fn(() => Promise.reject(new Error('disk I/O error'))),
-}));
+jest.mock('@/storage/database', () => ({ openJournal: jest.fn(), migrateJournal: jest.fn() }));
 
-describe('start-up with a failing migration', () => {
-  it('reports the failure and lets the screens mount all the same', async () => {
+// A fresh module each time: the start-up it holds runs once per process.
+function startFresh(): Promise<void> {
+  let ready!: Promise<void>;
+  jest.isolateModules(() => {
+    ready = (require('./journal-ready') as typeof import('./journal-ready')).journalReady();
+  });
+  return ready;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('start-up with a failing journal', () => {
+  it('reports a failed migration and lets the screens mount all the same', async () => {
+    jest.mocked(openJournal).mockResolvedValue({} as never);
+    jest.mocked(migrateJournal).mockRejectedValue(new Error('disk I/O error'));
+    const { journalReady } = require('./journal-ready') as typeof import('./journal-ready');
     await expect(journalReady()).resolves.toBeUndefined();
     expect(reportError).toHaveBeenCalledWith(
       'Journal migration failed:',
@@ -19,5 +29,16 @@ describe('start-up with a failing migration', () => {
     // Asked again by a later redraw: the same settled start, nothing re-run.
     await journalReady();
     expect(migrateJournal).toHaveBeenCalledTimes(1);
+  });
+
+  it('names a failed open as such and does not try to migrate', async () => {
+    jest.mocked(openJournal).mockRejectedValue(new Error('unable to open database file'));
+    await expect(startFresh()).resolves.toBeUndefined();
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(reportError).toHaveBeenCalledWith(
+      'Could not open the journal:',
+      expect.objectContaining({ message: 'unable to open database file' }),
+    );
+    expect(migrateJournal).not.toHaveBeenCalled();
   });
 });
