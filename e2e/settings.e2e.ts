@@ -35,10 +35,17 @@ test('a new name saved at once is kept across a reload', async ({ page }) => {
   expect((await storedProfile(page)).state.isOnboardingCompleted).toBe(true);
 });
 
-test('a form opened by a link closes to the menu, and the menu to Home', async ({ page }) => {
-  await startOnboarded(page, '/settings/notifications');
-  await page.getByText('Save', { exact: true }).click();
-  await expect(page).toHaveURL(/\/settings$/);
+test('a form opened by a link closes to the menu by Save and by Back, and the menu to Home', async ({
+  page,
+}) => {
+  for (const form of ['/settings/notifications', '/settings/name']) {
+    await startOnboarded(page, form);
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.goto(form);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+  }
   await page.goto('/settings');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);

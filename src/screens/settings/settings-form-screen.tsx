@@ -9,6 +9,9 @@ import { usePalette } from '@/shell/theme/use-palette';
 
 import { SettingsHeader } from './settings-header';
 
+// Back and Save close the form the same way.
+const close = () => goBack('/settings');
+
 /** A form that writes as the user goes; "Save" only closes it, like Back. */
 export function SettingsFormScreen({ children }: { children: ReactNode }) {
   const translate = useTranslate();
@@ -16,7 +19,7 @@ export function SettingsFormScreen({ children }: { children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <SettingsHeader />
+      <SettingsHeader fallback="/settings" />
       <View style={styles.form}>{children}</View>
       <View
         style={[
@@ -28,11 +31,7 @@ export function SettingsFormScreen({ children }: { children: ReactNode }) {
           },
         ]}
       >
-        <Button
-          label={translate('common.save')}
-          onPress={() => goBack('/settings')}
-          style={styles.save}
-        />
+        <Button label={translate('common.save')} onPress={close} style={styles.save} />
       </View>
     </View>
   );

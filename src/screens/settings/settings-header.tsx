@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +10,13 @@ import { usePalette } from '@/shell/theme/use-palette';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function SettingsHeader({ title }: { title?: string }) {
+export interface SettingsHeaderProps {
+  title?: string;
+  /** Where Back goes when nothing lies below: a screen opened by a link. */
+  fallback: Href;
+}
+
+export function SettingsHeader({ title, fallback }: SettingsHeaderProps) {
   const translate = useTranslate();
   const palette = usePalette();
   const { top } = useSafeAreaInsets();
@@ -25,7 +32,7 @@ export function SettingsHeader({ title }: { title?: string }) {
           accessibilityRole="button"
           accessibilityLabel={translate('common.back')}
           hitSlop={hitSlop}
-          onPress={() => goBack('/home')}
+          onPress={() => goBack(fallback)}
           style={styles.back}
         >
           <Ionicons name="chevron-back" size={24} color={palette.primary} />

@@ -21,7 +21,10 @@ export function SettingsScreen() {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <SettingsHeader title={translate('features.user.screens.SettingsScreen.title')} />
+      <SettingsHeader
+        title={translate('features.user.screens.SettingsScreen.title')}
+        fallback="/home"
+      />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 24 }]}>
         <View
           style={[styles.group, { backgroundColor: palette.card, borderColor: palette.border }]}
