@@ -1,8 +1,4 @@
-import {
-  tailwindColor,
-  type TailwindColorName,
-  type TailwindShade,
-} from '@/shell/theme/tailwind-colors';
+import { tailwindColor, type TailwindColorName, type TailwindShade } from './tailwind-colors';
 
 export type MoodKey = 'really_good' | 'good' | 'okay' | 'bad' | 'really_bad';
 
@@ -150,7 +146,7 @@ export function isMoodKey(text: string): text is MoodKey {
   return Object.prototype.hasOwnProperty.call(moodTypes, text);
 }
 
-/** The mood's colour on the light or the dark palette. */
+/** The mood's colour on the light or the dark palette; callers pass the palette's `dark` flag. */
 export function moodColor(mood: MoodKey, dark: boolean): string {
   const { token, light, dark: darkShade } = moodTypes[mood].color;
   return tailwindColor(token, dark ? darkShade : light);

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
-import { tailwindColor } from '@/shell/theme/tailwind-colors';
 import { usePalette } from '@/shell/theme/use-palette';
+import { tailwindColor } from '@/storage/tailwind-colors';
 
 const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenCommitment';
 const LINES = 11;

@@ -1,27 +1,27 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { ConfettiPieceSpec } from './confetti-pieces';
+import type { ConfettiPieceShape } from './confetti-pieces';
 
 interface ConfettiPieceProps {
-  spec: ConfettiPieceSpec;
+  shape: ConfettiPieceShape;
   progress: SharedValue<number>;
   screenWidth: number;
   screenHeight: number;
 }
 
 /** One piece; everything it does is derived from the burst's shared progress. */
-export function ConfettiPiece({ spec, progress, screenWidth, screenHeight }: ConfettiPieceProps) {
+export function ConfettiPiece({ shape, progress, screenWidth, screenHeight }: ConfettiPieceProps) {
   const animatedStyle = useAnimatedStyle(() => {
-    const local = Math.min(1, Math.max(0, (progress.get() - spec.delay) / (1 - spec.delay)));
-    const startY = -spec.lift * screenHeight - spec.height;
-    const endY = screenHeight + spec.height;
-    const sway = spec.swayAmplitude * Math.sin(spec.swayPhase + local * Math.PI * 4);
+    const local = Math.min(1, Math.max(0, (progress.get() - shape.delay) / (1 - shape.delay)));
+    const startY = -shape.lift * screenHeight - shape.height;
+    const endY = screenHeight + shape.height;
+    const sway = shape.swayAmplitude * Math.sin(shape.swayPhase + local * Math.PI * 4);
     return {
       transform: [
-        { translateX: spec.x * screenWidth + sway },
+        { translateX: shape.x * screenWidth + sway },
         { translateY: startY + (endY - startY) * local },
-        { rotate: `${spec.rotation + spec.spin * local}deg` },
+        { rotate: `${shape.rotation + shape.spin * local}deg` },
       ],
     };
   });
@@ -32,10 +32,10 @@ export function ConfettiPiece({ spec, progress, screenWidth, screenHeight }: Con
       style={[
         styles.piece,
         {
-          width: spec.width,
-          height: spec.height,
-          backgroundColor: spec.color,
-          borderRadius: spec.round ? spec.width / 2 : 1,
+          width: shape.width,
+          height: shape.height,
+          backgroundColor: shape.color,
+          borderRadius: shape.round ? shape.width / 2 : 1,
         },
         animatedStyle,
       ]}

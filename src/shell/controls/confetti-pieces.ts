@@ -1,7 +1,7 @@
 import { CONFETTI_COLORS } from './confetti-colors';
 
 /** One piece's random make-up; positions are fractions of the screen. */
-export interface ConfettiPieceSpec {
+export interface ConfettiPieceShape {
   key: number;
   color: string;
   width: number;
@@ -25,7 +25,7 @@ const MAX_DELAY = 0.35;
 export function makeConfettiPieces(
   count: number,
   random: () => number = Math.random,
-): ConfettiPieceSpec[] {
+): ConfettiPieceShape[] {
   const between = (min: number, max: number) => min + random() * (max - min);
   return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, key) => {
     const width = between(6, 12);

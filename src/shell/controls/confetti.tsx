@@ -65,10 +65,10 @@ export function Confetti({
 
   return (
     <View testID="confetti" style={styles.overlay}>
-      {pieces.map((spec) => (
+      {pieces.map((shape) => (
         <ConfettiPiece
-          key={spec.key}
-          spec={spec}
+          key={shape.key}
+          shape={shape}
           progress={progress}
           screenWidth={width}
           screenHeight={height}

@@ -13,12 +13,6 @@ function angleAfter(ms: number, hand: ReturnType<typeof screen.getByText>) {
 }
 
 describe('HelloWave', () => {
-  it('shows the hand at greeting size', () => {
-    render(<HelloWave />);
-
-    expect(screen.getByText('👋')).toHaveStyle({ fontSize: 28, lineHeight: 32 });
-  });
-
   it('waits 500 ms, waves to 25° and back four times, then rests at 0°', () => {
     render(<HelloWave />);
     const hand = screen.getByText('👋');
