@@ -13,7 +13,6 @@ import {
 
 import { ReminderCard } from './reminder-card';
 import { TimePickerModal } from './time-picker-modal';
-import { toReminderTime } from './time-picker-value';
 
 const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenNotifications';
 
@@ -53,9 +52,9 @@ export function NotificationsForm() {
         <TimePickerModal
           time={notifications[picking].time}
           onCancel={() => setPicking(null)}
-          onConfirm={(picked) => {
+          onConfirm={(time) => {
             setPicking(null);
-            quietly(setTime(picking, toReminderTime(picked)));
+            quietly(setTime(picking, time));
           }}
         />
       ) : null}

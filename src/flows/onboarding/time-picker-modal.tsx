@@ -7,14 +7,15 @@ import { Button } from '@/shell/controls/button';
 import { scrim } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 
-import { timeOfToday, type TimePickerModalProps } from './time-picker-value';
+import { confirmedTime, timeOfToday, type TimePickerModalProps } from './time-picker-value';
 
 /** The platform's own time-of-day picker: a dialog on Android, a sheet on iOS. */
 export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalProps) {
   const translate = useTranslate();
   const palette = usePalette();
+  // What the dial shows; the stored text stays the source of the time.
   const [value] = useState(() => timeOfToday(time));
-  const [picked, setPicked] = useState(value);
+  const [picked, setPicked] = useState<Date>();
 
   if (Platform.OS === 'android') {
     return (
@@ -22,8 +23,8 @@ export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalPr
         mode="time"
         value={value}
         is24Hour
-        onChange={(event: DateTimePickerEvent, picked?: Date) =>
-          event.type === 'set' && picked ? onConfirm(picked) : onCancel()
+        onChange={(event: DateTimePickerEvent, next?: Date) =>
+          event.type === 'set' ? onConfirm(confirmedTime(time, value, next)) : onCancel()
         }
       />
     );
@@ -44,7 +45,10 @@ export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalPr
           />
           <View style={styles.actions}>
             <Button label={translate('common.cancel')} variant="ghost" onPress={onCancel} />
-            <Button label={translate('common.done')} onPress={() => onConfirm(picked)} />
+            <Button
+              label={translate('common.done')}
+              onPress={() => onConfirm(confirmedTime(time, value, picked))}
+            />
           </View>
         </View>
       </View>

@@ -8,7 +8,7 @@ import { Button } from '@/shell/controls/button';
 import { scrim } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 
-import { timeOfToday, type TimePickerModalProps } from './time-picker-value';
+import type { TimePickerModalProps } from './time-picker-value';
 
 /** The browser's own time field inside a small dialog. */
 export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalProps) {
@@ -45,7 +45,8 @@ export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalPr
             <Button
               label={translate('common.done')}
               disabled={!value}
-              onPress={() => onConfirm(timeOfToday(value))}
+              // The field gives "HH:mm" already: stored as typed, whatever today's clock does.
+              onPress={() => onConfirm(value)}
             />
           </View>
         </View>

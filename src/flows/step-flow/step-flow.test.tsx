@@ -148,9 +148,20 @@ describe('step flow', () => {
     expect(currentStep()).toBe(1);
   });
 
+  it('does not finish while the gate refuses on the last page', () => {
+    const { onFinish } = renderFlow({ initialPayload: FILLED, canAdvance: (_, step) => step < 2 });
+    pressFooter('Next');
+    pressFooter('Next');
+    pressFooter(FINISH_LABEL);
+
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(currentStep()).toBe(2);
+  });
+
   it.each([
     [4, ['Next', 'Next', 'Next', FINISH_LABEL]],
     [3, ['Next', 'Next', FINISH_LABEL]],
+    [2, ['Next', FINISH_LABEL]],
   ])('grows the bar by one share per page of a %i-page flow', (stepsLength, labels) => {
     renderFlow({ stepsLength, initialPayload: FILLED });
 
@@ -207,6 +218,8 @@ describe('step flow', () => {
     expect(currentStep()).toBe(0);
     settleOn(9);
     expect(currentStep()).toBe(2);
+    settleOn(-1);
+    expect(currentStep()).toBe(0);
   });
 
   it('writes text typed just before Next, so the gate sees it', () => {
@@ -304,6 +317,20 @@ describe('step flow', () => {
     expect(screen.getByTestId('content').props.value).toBe('Stored');
     expect(screen.getByTestId('note', hidden).props.value).toBe('Stored note');
     expect(swipeEnabled()).toBe(true);
+  });
+
+  // Every flow's gate builds on this: only nothing, an empty text or an empty list is unfilled.
+  it.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [[], false],
+    [' ', true],
+    ['good', true],
+    [['calm'], true],
+    [0, true],
+  ])('counts %p as a filled required field: %p', (value, expected) => {
+    expect(isFilled(value)).toBe(expected);
   });
 
   describe('accessors', () => {
