@@ -94,3 +94,38 @@ export function mergeStoredProfile(stored: unknown, current: UserProfile): UserP
     user: 'user' in stored ? readUser(stored.user, current.user) : current.user,
   };
 }
+
+/** The version written beside the profile in its stored entry. */
+export const PROFILE_ENTRY_VERSION = 0;
+
+/** Whether every value held in `stored` is kept, unchanged, in `taken`. */
+function keeps(taken: unknown, stored: unknown): boolean {
+  if (!isObject(stored)) return Object.is(taken, stored);
+  return (
+    isObject(taken) &&
+    Object.entries(stored).every(([key, value]) => key in taken && keeps(taken[key], value))
+  );
+}
+
+/**
+ * Reads the text of a stored entry `{state, version}` over the defaults.
+ * `whole` is false when writing the profile back would lose something the
+ * text holds: it is not JSON, not of this shape or version, or holds values
+ * that could not be used.
+ */
+export function parseProfileEntry(text: string): { profile: UserProfile; whole: boolean } {
+  let entry: unknown;
+  try {
+    entry = JSON.parse(text);
+  } catch {
+    return { profile: defaultProfile(), whole: false };
+  }
+  return readProfileEntry(entry);
+}
+
+function readProfileEntry(entry: unknown): { profile: UserProfile; whole: boolean } {
+  const known =
+    isObject(entry) && (entry.version === undefined || entry.version === PROFILE_ENTRY_VERSION);
+  const profile = mergeStoredProfile(known ? entry.state : undefined, defaultProfile());
+  return { profile, whole: keeps({ state: profile, version: PROFILE_ENTRY_VERSION }, entry) };
+}

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createJSONStorage, persist } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 
 import type { NotificationType } from './notification-type';
 import {
   defaultProfile,
-  mergeStoredProfile,
+  parseProfileEntry,
+  PROFILE_ENTRY_VERSION,
   type ReminderSetting,
   type UserProfile,
   type UserRecord,
@@ -24,10 +24,17 @@ export interface UserState extends UserProfile {
   setTimeNotification(type: NotificationType, time: string): Promise<void>;
 }
 
-let settleHydration: () => void = () => {};
-const hydration = new Promise<void>((resolve) => {
-  settleHydration = resolve;
-});
+/** Where a stored record that could not be read in full is kept before it is written over. */
+export const UNREADABLE_PROFILE_KEY = 'user-store.unreadable';
+
+type Edit = (profile: UserProfile) => UserProfile;
+
+// Until the stored record has been read (or found absent) nothing is written:
+// a write would put the defaults over the user's profile. Changes made until
+// then are kept and laid over the record when it arrives.
+let loaded = false;
+let pending: Edit[] = [];
+let reading: Promise<void> | undefined;
 
 function profileOf(state: UserState): UserProfile {
   const { isOnboardingCompleted, settings, user } = state;
@@ -40,72 +47,111 @@ function namedUser(state: UserState): string | null {
   return name ? name : null;
 }
 
-export const UserStore = createStore<UserState>()(
-  persist(
-    (set, get) => {
-      // Read at the moment of storing, so a change that finished meanwhile
-      // (another reminder, a rename) is kept.
-      const storeReminder = (type: NotificationType, change: Partial<ReminderSetting>) =>
-        set((state) => {
-          const notifications = state.settings.notifications;
-          return {
-            settings: {
-              ...state.settings,
-              notifications: { ...notifications, [type]: { ...notifications[type], ...change } },
-            },
-          };
-        });
+export const UserStore = createStore<UserState>()((set, get) => {
+  const change = (edit: Edit) => {
+    if (!loaded) {
+      pending.push(edit);
+      // A read that failed is tried again.
+      void loadProfile();
+    }
+    set((state) => edit(profileOf(state)));
+  };
 
+  // Applied to the profile at the moment of storing, so a change that
+  // finished meanwhile (another reminder, a rename) is kept.
+  const storeReminder = (type: NotificationType, update: Partial<ReminderSetting>) =>
+    change((profile) => {
+      const notifications = profile.settings.notifications;
       return {
-        ...defaultProfile(),
-
-        completeOnboarding() {
-          if (get().user) set({ isOnboardingCompleted: true });
-        },
-
-        setUser(user) {
-          set({ user });
-        },
-
-        // The setting is stored only once the notification service has
-        // answered; a service error leaves it as it was.
-        async setEnabledNotification(type, enabled) {
-          const state = get();
-          const userName = namedUser(state);
-          if (userName !== null) {
-            const { time } = state.settings.notifications[type];
-            await handleNotificationSchedule({ enabled, time, type, userName });
-          }
-          storeReminder(type, { enabled });
-        },
-
-        // The time can only be picked while the reminder is on, so it is
-        // scheduled at the new time whatever the stored flag says.
-        async setTimeNotification(type, time) {
-          const userName = namedUser(get());
-          if (userName !== null) {
-            await handleNotificationSchedule({ enabled: true, time, type, userName });
-          }
-          storeReminder(type, { time });
+        ...profile,
+        settings: {
+          ...profile.settings,
+          notifications: { ...notifications, [type]: { ...notifications[type], ...update } },
         },
       };
+    });
+
+  return {
+    ...defaultProfile(),
+
+    completeOnboarding() {
+      change((profile) => (profile.user ? { ...profile, isOnboardingCompleted: true } : profile));
     },
-    {
-      name: USER_STORE_KEY,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: profileOf,
-      merge: (stored, current) => ({
-        ...current,
-        ...mergeStoredProfile(stored, profileOf(current)),
-      }),
-      onRehydrateStorage: () => (_state, error) => {
-        // The profile's contents stay out of the log; the app starts on the defaults.
-        if (error) console.error('Could not read the stored profile; starting from the defaults.');
-        settleHydration();
-      },
+
+    setUser(user) {
+      change((profile) => ({ ...profile, user }));
     },
-  ),
-);
+
+    // The setting is stored only once the notification service has
+    // answered; a service error leaves it as it was.
+    async setEnabledNotification(type, enabled) {
+      const state = get();
+      const userName = namedUser(state);
+      if (userName !== null) {
+        const { time } = state.settings.notifications[type];
+        await handleNotificationSchedule({ enabled, time, type, userName });
+      }
+      storeReminder(type, { enabled });
+    },
+
+    // The time can only be picked while the reminder is on, so it is
+    // scheduled at the new time whatever the stored flag says.
+    async setTimeNotification(type, time) {
+      const userName = namedUser(get());
+      if (userName !== null) {
+        await handleNotificationSchedule({ enabled: true, time, type, userName });
+      }
+      storeReminder(type, { time });
+    },
+  };
+});
+
+// The log lines never carry the profile's contents.
+function writeProfile(profile: UserProfile): void {
+  const entry = JSON.stringify({ state: profile, version: PROFILE_ENTRY_VERSION });
+  AsyncStorage.setItem(USER_STORE_KEY, entry).catch(() =>
+    console.error('Could not write the stored profile.'),
+  );
+}
+
+async function readProfile(): Promise<UserProfile> {
+  const text = await AsyncStorage.getItem(USER_STORE_KEY);
+  if (text === null) return defaultProfile();
+  const { profile, whole } = parseProfileEntry(text);
+  if (!whole) {
+    // Copied before anything can be written over it.
+    await AsyncStorage.setItem(UNREADABLE_PROFILE_KEY, text);
+    console.error(
+      `Could not read the stored profile; kept it under "${UNREADABLE_PROFILE_KEY}" and used the defaults for what could not be read.`,
+    );
+  }
+  return profile;
+}
+
+function loadProfile(): Promise<void> {
+  reading ??= readProfile().then(
+    (stored) => {
+      const edits = pending;
+      pending = [];
+      UserStore.setState(edits.reduce((profile, edit) => edit(profile), stored));
+      loaded = true;
+      if (edits.length > 0) writeProfile(profileOf(UserStore.getState()));
+    },
+    () => {
+      console.error(
+        'The stored profile could not be read or kept aside; nothing is written over it until it can be.',
+      );
+      reading = undefined;
+    },
+  );
+  return reading;
+}
+
+UserStore.subscribe((state) => {
+  if (loaded) writeProfile(profileOf(state));
+});
+
+const firstRead = loadProfile();
 
 // Start-up holds the first screen until the profile is read; a read that
 // never answers must not hold it for good. The store still takes the record
@@ -121,7 +167,7 @@ let ready: Promise<void> | undefined;
 export function profileReady(): Promise<void> {
   ready ??= new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, PROFILE_READ_LIMIT_MS);
-    void hydration.then(() => {
+    void firstRead.then(() => {
       clearTimeout(timer);
       resolve();
     });

@@ -1,0 +1,61 @@
+import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+
+import type { UserProfile } from '../profile';
+import type * as UserStoreModule from '../user-store';
+import type { ExpoNotificationsMock } from './expo-notifications-mock';
+
+export type Storage = typeof AsyncStorageModule;
+
+export interface App extends Pick<typeof UserStoreModule, 'UserStore' | 'profileReady'> {
+  storage: Storage;
+  service: ExpoNotificationsMock;
+}
+
+type Prepare = (storage: Storage) => Promise<unknown> | void;
+
+/**
+ * A fresh process: its own module registry, so its own store, storage and
+ * notification service. `prepare` runs on the storage before the store loads.
+ * The profile's read is started, not awaited.
+ */
+export async function launchApp(prepare: Prepare = () => {}): Promise<App> {
+  let app: App | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const storage = jest.requireMock<Storage>('@react-native-async-storage/async-storage');
+    await prepare(storage);
+    const { UserStore, profileReady } = jest.requireActual<typeof UserStoreModule>('../user-store');
+    app = { UserStore, profileReady, storage, service: jest.requireMock('expo-notifications') };
+  });
+  return app!;
+}
+
+/** As `launchApp`, once `profileReady` has settled. */
+export async function startApp(prepare?: Prepare): Promise<App> {
+  const app = await launchApp(prepare);
+  await app.profileReady();
+  return app;
+}
+
+export const withEntry = (text: string) => (storage: Storage) =>
+  storage.setItem('user-store', text);
+
+/**
+ * Holds back the answer to the next read of "user-store" until the returned
+ * function is called. The answer is what was stored when the read was asked,
+ * as a device gives it.
+ */
+export function holdProfileRead(storage: Storage): () => void {
+  let release = () => {};
+  const read = jest.mocked(storage.getItem);
+  const answer = read.getMockImplementation()!;
+  read.mockImplementationOnce((key) => {
+    const value = answer(key);
+    return new Promise((resolve) => (release = () => resolve(value)));
+  });
+  return () => release();
+}
+
+export function profileOf(app: App): UserProfile {
+  const { isOnboardingCompleted, settings, user } = app.UserStore.getState();
+  return { isOnboardingCompleted, settings, user };
+}
