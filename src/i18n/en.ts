@@ -13,6 +13,11 @@ export const en = {
     back: 'Back',
     cancel: 'Cancel',
     done: 'Done',
+    entryNotFound: 'This entry could not be found. Saving will keep it as a new entry.',
+    entryLoadFailed: 'This entry could not be opened. What you write now will replace it.',
+    saveFailed: 'Saving failed. Your entry is still here: try again.',
+    choosePicture: 'Choose a picture',
+    changePicture: 'Change the picture',
   },
   app: {
     home: {

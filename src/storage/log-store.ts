@@ -4,7 +4,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { journalDb } from './database';
 import { Emitter, type PracticeKind } from './emitter';
-import { encodeList } from './list-field';
+import { decodeList, encodeList } from './list-field';
 import type { gratitudeLogsTable, moodLogsTable, reflectionsTable } from './schema';
 import { toTimestamp } from './time';
 
@@ -21,7 +21,13 @@ export type LogEntryUpdate<T extends LogTable, L extends keyof Row<T>> = Partial
   LogEntry<T, L> & Pick<Row<T>, Meta>
 >;
 
-export interface LogStore<Entry, Update> {
+/** A stored row with its list field decoded. */
+export type StoredLogEntry<T extends LogTable, L extends keyof Row<T>> = Omit<Row<T>, L> &
+  Record<L, string[]>;
+
+export interface LogStore<Entry, Update, Stored> {
+  /** The row with that id, or undefined; the id is bound, never spliced into the query. */
+  findById(id: string): Promise<Stored | undefined>;
   insert(entry: Entry): Promise<{ id: string }>;
   updateById(id: string, entry: Update): Promise<void>;
   deleteById(id: string): Promise<void>;
@@ -32,13 +38,24 @@ export function createLogStore<T extends LogTable, L extends keyof Row<T> & stri
   table: T,
   kind: Exclude<PracticeKind, 'intention'>,
   listField: L,
-): LogStore<LogEntry<T, L>, LogEntryUpdate<T, L>> {
+): LogStore<LogEntry<T, L>, LogEntryUpdate<T, L>, StoredLogEntry<T, L>> {
   const encode = (fields: Record<string, unknown>) => {
     const list = fields[listField];
     return list === undefined ? fields : { ...fields, [listField]: encodeList(list as string[]) };
   };
 
   return {
+    async findById(id) {
+      const row = (await journalDb
+        .select()
+        .from(table as LogTable)
+        .where(eq(table.id, id))
+        .limit(1)
+        .get()) as Record<string, unknown> | undefined;
+      if (!row) return undefined;
+      return { ...row, [listField]: decodeList(row[listField] as string) } as StoredLogEntry<T, L>;
+    },
+
     async insert(entry) {
       const now = toTimestamp();
       const id = randomUUID();
