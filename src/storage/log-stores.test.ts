@@ -120,6 +120,20 @@ describe.each(stores)('$kind store', ({ kind, table, store, entry, stored, edit,
     expect(events.seen.map((event) => event.name)).toEqual([`${kind}:updated`, `${kind}:deleted`]);
   });
 
+  it('finds a row by id with its list decoded, and nothing for any other text', async () => {
+    const { id } = await insert();
+    expect(await logStore.findById(id)).toMatchObject({ id, ...entry });
+    const others = [
+      'missing',
+      '',
+      `' OR 1=1 --`,
+      `x'; DROP TABLE ${table}; --`,
+      'x'.repeat(10_000),
+    ];
+    for (const other of others) expect(await logStore.findById(other)).toBeUndefined();
+    expect(rows()).toHaveLength(1);
+  });
+
   it('lets two inserts started together both succeed', async () => {
     const [first, second] = await Promise.all([insert(), insert()]);
     expect(first.id).not.toBe(second.id);
