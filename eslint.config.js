@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      '.phone-export/*',
       'node_modules/*',
       'src/storage/migrations/*',
       'test-results/*',
