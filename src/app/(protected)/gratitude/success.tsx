@@ -1,0 +1,3 @@
+import { GratitudeLogFormSuccessScreen } from '@/flows/completion';
+
+export default GratitudeLogFormSuccessScreen;

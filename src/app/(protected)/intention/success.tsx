@@ -1,0 +1,3 @@
+import { IntentionFormSuccessScreen } from '@/flows/completion';
+
+export default IntentionFormSuccessScreen;

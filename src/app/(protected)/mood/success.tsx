@@ -1,0 +1,3 @@
+import { MoodLogFormSuccessScreen } from '@/flows/completion';
+
+export default MoodLogFormSuccessScreen;

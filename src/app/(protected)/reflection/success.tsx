@@ -1,0 +1,3 @@
+import { ReflectionFormSuccessScreen } from '@/flows/completion';
+
+export default ReflectionFormSuccessScreen;

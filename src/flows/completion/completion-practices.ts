@@ -1,0 +1,68 @@
+import type { Href } from 'expo-router';
+
+import type { Counters } from '@/activity/activity-store';
+
+export type Practice = 'intention' | 'moodLog' | 'gratitudeLog' | 'reflection';
+
+type PracticeCounter = keyof Pick<
+  Counters,
+  'intentions' | 'moodLogs' | 'gratitudeLogs' | 'reflections'
+>;
+
+/** What the screen offers after the message. */
+export type CompletionNextStep =
+  /** A question answered by "Not now" (back) or "Yes" (on into `href`). */
+  | { kind: 'question'; questionKey: string; href: Href }
+  /** One closing button that goes back. */
+  | { kind: 'closing'; buttonLabelKey: string };
+
+export interface CompletionPractice {
+  /** Every text key of the screen hangs under this prefix. */
+  keyPrefix: string;
+  counter: PracticeCounter;
+  /** Leaf of the first-entry message under `keyPrefix`. */
+  firstEntryLeaf: string;
+  inStreakEmoji: string;
+  nextStep: CompletionNextStep;
+}
+
+const INTENTION = 'features.intention.screens.IntentionFormSuccessScreen';
+const MOOD_LOG = 'features.moodLog.screens.MoodLogFormSuccessScreen';
+const GRATITUDE_LOG = 'features.gratitudeLog.screens.GratitudeLogFormSuccessScreen';
+const REFLECTION = 'features.reflection.screens.ReflectionFormSuccessScreen';
+
+export const COMPLETION_PRACTICES: Record<Practice, CompletionPractice> = {
+  intention: {
+    keyPrefix: INTENTION,
+    counter: 'intentions',
+    firstEntryLeaf: 'firstIntention',
+    inStreakEmoji: '🌿',
+    nextStep: { kind: 'question', questionKey: `${INTENTION}.moodQuestion`, href: '/mood/new' },
+  },
+  moodLog: {
+    keyPrefix: MOOD_LOG,
+    counter: 'moodLogs',
+    firstEntryLeaf: 'firstMoodLog',
+    inStreakEmoji: '✨',
+    nextStep: {
+      kind: 'question',
+      questionKey: `${MOOD_LOG}.gratitudeQuestion`,
+      href: '/gratitude/new',
+    },
+  },
+  gratitudeLog: {
+    keyPrefix: GRATITUDE_LOG,
+    counter: 'gratitudeLogs',
+    firstEntryLeaf: 'firstGratitudeLog',
+    inStreakEmoji: '🙏',
+    nextStep: { kind: 'closing', buttonLabelKey: `${GRATITUDE_LOG}.buttonLabel` },
+  },
+  reflection: {
+    keyPrefix: REFLECTION,
+    counter: 'reflections',
+    firstEntryLeaf: 'firstReflection',
+    // Woman in lotus position: the joiner makes it one glyph, not a figure and a sign.
+    inStreakEmoji: '\u{1F9D8}\u200D\u2640\uFE0F',
+    nextStep: { kind: 'question', questionKey: `${REFLECTION}.moodQuestion`, href: '/mood/new' },
+  },
+};

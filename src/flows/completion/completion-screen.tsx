@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useActivityStore } from '@/activity/use-activity-store';
+import { useTranslate } from '@/i18n/use-translate';
+import { Confetti } from '@/shell/controls/confetti';
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { CompletionFooter } from './completion-footer';
+import { chooseCompletionMessage } from './completion-message';
+import { COMPLETION_PRACTICES, type Practice } from './completion-practices';
+
+/**
+ * The celebration after a save. Blank until the activity data includes the
+ * entry just saved; a later reload blanks it again, and it is then built anew,
+ * so its confetti plays again.
+ */
+export function CompletionScreen({ practice }: { practice: Practice }) {
+  const counters = useActivityStore((state) => state.counters);
+  const streak = useActivityStore((state) => state.streak);
+  const weeklyProgress = useActivityStore((state) => state.weeklyProgress);
+
+  if (counters.loading || streak.loading || weeklyProgress.loading) return null;
+  return (
+    <CompletionContent
+      practice={practice}
+      message={chooseCompletionMessage(practice, { counters, streak, weeklyProgress }, new Date())}
+    />
+  );
+}
+
+function CompletionContent({
+  practice,
+  message,
+}: {
+  practice: Practice;
+  message: ReturnType<typeof chooseCompletionMessage>;
+}) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const { top } = useSafeAreaInsets();
+  const { nextStep } = COMPLETION_PRACTICES[practice];
+  const textColor = { color: palette.text };
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <View style={styles.body}>
+        <View style={styles.column}>
+          {/* The title says it all; the emoji is decoration. */}
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.emoji}
+          >
+            {message.emoji}
+          </Text>
+          <Text accessibilityRole="header" style={[styles.title, textColor]}>
+            {translate(message.titleKey)}
+          </Text>
+          <Text style={[styles.description, textColor]}>{translate(message.descriptionKey)}</Text>
+          {nextStep.kind === 'question' ? (
+            <Text style={[styles.question, textColor]}>{translate(nextStep.questionKey)}</Text>
+          ) : null}
+        </View>
+      </View>
+      <CompletionFooter nextStep={nextStep} />
+      <Confetti
+        count={400}
+        fallDuration={5000}
+        autoplay={message.showConfetti}
+        isInfinite={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center', alignItems: 'center', gap: 12 },
+  emoji: { fontSize: 48, textAlign: 'center' },
+  title: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 22, opacity: 0.6, textAlign: 'center' },
+  question: { fontSize: 20, lineHeight: 28, fontWeight: '600', textAlign: 'center', marginTop: 32 },
+});
