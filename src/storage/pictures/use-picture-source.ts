@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+
+import { findStoredFile } from './pictures';
+
+/** What an image component is given to show a picture. */
+export type PictureSource = { uri: string };
+
+/**
+ * The source that shows an entry's picture: the stored file (or a picked one
+ * not saved yet). A file that is gone gives null, so the caller shows its
+ * placeholder.
+ */
+export function usePictureSource(address: string | undefined): PictureSource | null {
+  return useMemo(() => {
+    if (!address) return null;
+    if (!/^file:/i.test(address)) return { uri: address };
+    const found = findStoredFile(address);
+    return found ? { uri: found } : null;
+  }, [address]);
+}
