@@ -1,0 +1,3 @@
+import { GratitudeLogFormScreen } from '@/flows/text-entry';
+
+export default GratitudeLogFormScreen;

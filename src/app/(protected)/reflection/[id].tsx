@@ -1,0 +1,3 @@
+import { ReflectionFormScreen } from '@/flows/text-entry';
+
+export default ReflectionFormScreen;

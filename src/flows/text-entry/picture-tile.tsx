@@ -1,0 +1,64 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { usePictureSource } from '@/storage/pictures';
+import { usePalette } from '@/shell/theme/use-palette';
+
+interface Props {
+  /** The entry's picture, or undefined while it has none. */
+  address: string | undefined;
+  onPress: () => void;
+}
+
+/** A square tile as wide as the page: the entry's picture, or a faded picture icon. */
+export function PictureTile({ address, onPress }: Props) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const source = usePictureSource(address);
+  return (
+    <InteractivePressable
+      testID="picture-tile"
+      accessibilityRole="button"
+      accessibilityLabel={translate(address ? 'common.changePicture' : 'common.choosePicture')}
+      onPress={onPress}
+      style={[styles.tile, { backgroundColor: palette.background, borderColor: palette.border }]}
+    >
+      {source ? (
+        <Image
+          testID="picture-tile-image"
+          source={source}
+          contentFit="cover"
+          accessible={false}
+          style={styles.picture}
+        />
+      ) : (
+        <Ionicons
+          testID="picture-tile-icon"
+          name="image"
+          size={64}
+          color={palette.text}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={{ opacity: palette.dark ? 0.3 : 0.1 }}
+        />
+      )}
+    </InteractivePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: StyleSheet.absoluteFill,
+});

@@ -1,0 +1,64 @@
+import type { Href } from 'expo-router';
+
+import { GratitudeLogStore, ReflectionStore } from '@/storage/log-stores';
+import type { PictureFolder } from '@/storage/pictures';
+
+/** What either twin flow builds: a text, and at most one picture address. */
+export interface TextEntry {
+  content: string;
+  datetime: string;
+  /** Only the first address is ever shown or saved. */
+  images: string[];
+  /** Present when editing: handed back to the store unchanged. */
+  id?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  /** The name the picker gave a picture picked here and not kept yet; never stored. */
+  pickedName?: string | null;
+}
+
+/** The store calls the flow makes; both twin stores have this shape. */
+export interface TextEntryStore {
+  findById(id: string): Promise<TextEntry | undefined>;
+  insert(entry: Pick<TextEntry, 'content' | 'datetime' | 'images'>): Promise<{ id: string }>;
+  updateById(id: string, entry: Omit<TextEntry, 'pickedName'>): Promise<void>;
+}
+
+/** Everything that tells the gratitude log and the reflection apart. */
+export interface TextEntryKind {
+  /** Prefix of every piece's name, e.g. "GratitudeLogFormScreen". */
+  screenName: string;
+  providerName: string;
+  accessorName: string;
+  /** Texts hang under `${textKeys}.${screenName}Content` and `…ImagePicker`. */
+  textKeys: string;
+  store: TextEntryStore;
+  folder: PictureFolder;
+  notFoundLine: string;
+  saveErrorLine: string;
+  successRoute: Href;
+}
+
+export const GRATITUDE_LOG: TextEntryKind = {
+  screenName: 'GratitudeLogFormScreen',
+  providerName: 'GratitudeLogFormProvider',
+  accessorName: 'useGratitudeLogForm',
+  textKeys: 'features.gratitudeLog.screens.GratitudeLogFormScreen',
+  store: GratitudeLogStore,
+  folder: 'gratitude',
+  notFoundLine: 'Gratitude Log not found',
+  saveErrorLine: 'Error saving gratitude log:',
+  successRoute: '/gratitude/success',
+};
+
+export const REFLECTION: TextEntryKind = {
+  screenName: 'ReflectionFormScreen',
+  providerName: 'ReflectionFormProvider',
+  accessorName: 'useReflectionForm',
+  textKeys: 'features.reflection.screens.ReflectionFormScreen',
+  store: ReflectionStore,
+  folder: 'reflection',
+  notFoundLine: 'Reflection Log not found',
+  saveErrorLine: 'Error saving reflection:',
+  successRoute: '/reflection/success',
+};
