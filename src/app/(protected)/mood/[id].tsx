@@ -1,0 +1,3 @@
+import { MoodLogFormScreen } from '@/flows/mood-log';
+
+export default MoodLogFormScreen;

@@ -1,0 +1,80 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { StepFlowHeading } from '@/flows/step-flow';
+import { useTranslate } from '@/i18n/use-translate';
+import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { white } from '@/shell/theme/palettes';
+import { usePalette } from '@/shell/theme/use-palette';
+import { moodTypes, type MoodKey } from '@/storage/mood-catalogue';
+
+import { useMoodLogForm } from './mood-log-form';
+
+const copy = 'features.moodLog.screens.MoodLogFormScreen.MoodLogFormScreenFeelingsPicker';
+
+/** The chosen mood's message, then its feelings as chips; none until a mood is chosen. */
+export function MoodLogFormScreenFeelingsPicker() {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const { payload, toggleFeeling } = useMoodLogForm();
+  const { mood, feelings } = payload;
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      {mood ? (
+        <StepFlowHeading
+          title={translate(`features.moodLog.moodTypes.${mood}.messageTitle`)}
+          description={translate(`features.moodLog.moodTypes.${mood}.messageBody`)}
+        />
+      ) : null}
+      <Text accessibilityRole="header" style={[styles.subheading, { color: palette.text }]}>
+        {translate(`${copy}.title`)}
+      </Text>
+      {mood ? (
+        <View style={styles.chips}>
+          {moodTypes[mood].feelings.map((feeling) => (
+            <FeelingChip
+              key={`${mood}.${feeling}`}
+              mood={mood}
+              feeling={feeling}
+              chosen={feelings.includes(feeling)}
+              onPress={() => toggleFeeling(feeling)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+interface FeelingChipProps {
+  mood: MoodKey;
+  feeling: string;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+function FeelingChip({ mood, feeling, chosen, onPress }: FeelingChipProps) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  // A feeling's label is looked up under its own mood: "tired" belongs to two.
+  const label = translate(`features.moodLog.moodTypes.${mood}.feelings.${feeling}`);
+  const background = chosen ? palette.primary : palette.dark ? palette.card : palette.background;
+  return (
+    <InteractivePressable
+      role="checkbox"
+      aria-checked={chosen}
+      aria-label={label}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: background }]}
+    >
+      <Text style={[styles.label, { color: chosen ? white : palette.text }]}>{label}</Text>
+    </InteractivePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  subheading: { fontSize: 20, fontWeight: '600', marginBottom: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  label: { fontSize: 16 },
+});

@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { StepFlowHeading } from '@/flows/step-flow';
+import { useTranslate } from '@/i18n/use-translate';
+import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { usePalette } from '@/shell/theme/use-palette';
+import { moodColor, moodTypes, moodTypesList, type MoodKey } from '@/storage/mood-catalogue';
+
+import { useMoodLogForm } from './mood-log-form';
+
+const copy = 'features.moodLog.screens.MoodLogFormScreen.MoodLogFormScreenMoodPicker';
+
+/** The five moods as one radio group; choosing one does not turn the page. */
+export function MoodLogFormScreenMoodPicker() {
+  const translate = useTranslate();
+  const { payload, setMoodType } = useMoodLogForm();
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <StepFlowHeading
+        title={translate(`${copy}.title`)}
+        description={translate(`${copy}.description`)}
+      />
+      <View role="radiogroup" style={styles.rows}>
+        {moodTypesList.map((mood) => (
+          <MoodRow
+            key={mood}
+            mood={mood}
+            chosen={payload.mood === mood}
+            onPress={() => setMoodType(mood)}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+interface MoodRowProps {
+  mood: MoodKey;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+function MoodRow({ mood, chosen, onPress }: MoodRowProps) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const color = moodColor(mood, palette.dark);
+  const title = translate(`features.moodLog.moodTypes.${mood}.title`);
+  return (
+    <InteractivePressable
+      role="radio"
+      aria-checked={chosen}
+      aria-label={title}
+      accessibilityHint={translate(`features.moodLog.moodTypes.${mood}.description`)}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View
+        aria-hidden
+        style={[
+          styles.tile,
+          { borderColor: color, backgroundColor: chosen ? color : 'transparent' },
+        ]}
+      >
+        <Text style={styles.icon}>{moodTypes[mood].icon}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color }]}>{title}</Text>
+        <Text style={[styles.description, { color: palette.text }]}>
+          {translate(`features.moodLog.moodTypes.${mood}.description`)}
+        </Text>
+      </View>
+      <Ionicons
+        aria-hidden
+        name={chosen ? 'checkmark-circle' : 'radio-button-off'}
+        size={24}
+        color={color}
+      />
+    </InteractivePressable>
+  );
+}
+
+const TILE = 48;
+
+const styles = StyleSheet.create({
+  content: { padding: 24, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  rows: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: 12,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: 24 },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 18, fontWeight: '600' },
+  description: { fontSize: 14, opacity: 0.6 },
+});
