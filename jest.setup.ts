@@ -14,3 +14,13 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The real client starts a timer when it loads, which keeps Jest's workers
+// alive after their suites. Tests that examine reporting mock it themselves.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((root: unknown) => root),
+  captureException: jest.fn(),
+  mobileReplayIntegration: jest.fn(() => ({ name: 'replay' })),
+  feedbackIntegration: jest.fn(() => ({ name: 'feedback' })),
+}));
