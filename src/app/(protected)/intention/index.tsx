@@ -1,0 +1,3 @@
+import { IntentionFormScreen } from '@/flows/intention';
+
+export default IntentionFormScreen;
