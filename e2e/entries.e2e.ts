@@ -130,3 +130,22 @@ test('each practice is written, celebrated, kept across a reload and edited', as
   ).toBe(0);
   after.close();
 });
+
+test('a focused field never leaves the pages shifted sideways', async ({ browser }) => {
+  // A narrow mouse-and-keyboard window, where focus scrolls clipped rows.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await startOnboarded(page, '/intention');
+  await next(page);
+  await page.getByPlaceholder('I choose...').fill('Rest');
+  await page.waitForTimeout(500); // the page's own delayed focus
+  await next(page);
+  await expect(page.getByText('“My name is Ann and Herewise I choose rest.”')).toBeInViewport({
+    ratio: 1,
+  });
+  const shifted = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('div')).some((node) => node.scrollLeft !== 0),
+  );
+  expect(shifted).toBe(false);
+  await context.close();
+});

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Keyboard, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { usePinnedPagerScroll } from './pin-pager-scroll';
 import { useStepFlow } from './step-flow-provider';
 
 type PageRoute = { key: string };
@@ -11,6 +12,7 @@ type PageRoute = { key: string };
 export function StepFlowPager() {
   const { step, pages, swipeEnabled, setStep } = useStepFlow();
   const { width } = useWindowDimensions();
+  const pinnedRef = usePinnedPagerScroll();
   const routes = useMemo(() => pages.map(({ key }) => ({ key })), [pages]);
 
   // The pager's own keyboard handling would also close the keyboard as the
@@ -26,17 +28,23 @@ export function StepFlowPager() {
     pages.find((page) => page.key === route.key)?.render() ?? null;
 
   return (
-    <TabView
-      navigationState={{ index: step, routes }}
-      onIndexChange={setStep}
-      renderScene={renderScene}
-      renderTabBar={() => null}
-      swipeEnabled={swipeEnabled}
-      keyboardDismissMode="on-drag"
-      // Every page is built in the first render (not a tick later) and lives
-      // as long as the flow, so each keeps what its input holds.
-      initialLayout={{ width }}
-      lazyPreloadDistance={routes.length}
-    />
+    <View ref={pinnedRef} style={styles.pager}>
+      <TabView
+        navigationState={{ index: step, routes }}
+        onIndexChange={setStep}
+        renderScene={renderScene}
+        renderTabBar={() => null}
+        swipeEnabled={swipeEnabled}
+        keyboardDismissMode="on-drag"
+        // Every page is built in the first render (not a tick later) and lives
+        // as long as the flow, so each keeps what its input holds.
+        initialLayout={{ width }}
+        lazyPreloadDistance={routes.length}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});
