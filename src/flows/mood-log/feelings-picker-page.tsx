@@ -57,7 +57,9 @@ function FeelingChip({ mood, feeling, chosen, onPress }: FeelingChipProps) {
   const palette = usePalette();
   // A feeling's label is looked up under its own mood: "tired" belongs to two.
   const label = translate(`features.moodLog.moodTypes.${mood}.feelings.${feeling}`);
-  const background = chosen ? palette.primary : palette.dark ? palette.card : palette.background;
+  // The flow's pages lie on the card colour in both themes, so an unchosen
+  // chip takes the background colour to stand out from them.
+  const background = chosen ? palette.primary : palette.background;
   return (
     <InteractivePressable
       role="checkbox"
