@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { usePalette } from '@/shell/theme/use-palette';
+
+export interface CountersProps {
+  intentions: number;
+  moodLogs: number;
+  gratitudeLogs: number;
+  reflections: number;
+}
+
+type Practice = keyof CountersProps;
+
+const ROWS: readonly [Practice, Practice][] = [
+  ['intentions', 'moodLogs'],
+  ['gratitudeLogs', 'reflections'],
+];
+
+/** The four totals in two rows of two tiles; shared by the streak page and Stats. */
+export function Counters(props: CountersProps) {
+  return (
+    <View style={styles.grid}>
+      {ROWS.map((row) => (
+        <View key={row.join()} style={styles.row}>
+          {row.map((practice) => (
+            <CounterTile key={practice} practice={practice} count={props[practice]} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function CounterTile({ practice, count }: { practice: Practice; count: number }) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const label = translate(`features.activity.screens.StreakScreen.counters.${practice}`, { count });
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${count} ${label.replace(/\n/g, ' ')}`}
+      style={[styles.tile, { backgroundColor: palette.card, borderColor: palette.border }]}
+    >
+      <Text style={[styles.count, { color: palette.text }]}>{count === 0 ? '-' : count}</Text>
+      <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  tile: {
+    flex: 1,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    gap: 4,
+  },
+  count: { fontSize: 28, fontWeight: '700' },
+  label: { fontSize: 14, lineHeight: 18, opacity: 0.6 },
+});
