@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { readJournal } from './journal-file';
 import { startOnboarded } from './journeys';
@@ -26,11 +27,13 @@ test('each practice is written, celebrated, kept across a reload and edited', as
   await expect(page).toHaveURL(/\/intention\/success$/);
   await expect(page.getByText('Your first intention is set')).toBeVisible();
   await expect(page.getByText("Let's check in with your mood?")).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
   await page.getByText('Yes', { exact: true }).click();
 
   // Mood with two feelings and a note, then "Yes" into gratitude.
   await expect(page).toHaveURL(/\/mood\/new$/);
   await page.getByRole('radio', { name: /^Good/ }).click();
+  await expectNoSeriousAxeViolations(page);
   await next(page);
   await expect(page.getByText('A good rhythm')).toBeInViewport();
   await page.getByText('Safe', { exact: true }).click();
@@ -50,6 +53,7 @@ test('each practice is written, celebrated, kept across a reload and edited', as
   await page.getByRole('button', { name: 'Choose a picture' }).click();
   await (await chooser).setFiles(picture);
   await expect(page.getByRole('button', { name: 'Change the picture' })).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
   await page.getByText('Save', { exact: true }).click();
   await expect(page).toHaveURL(/\/gratitude\/success$/);
   await expect(page.getByText('Your first gratitude')).toBeVisible();
