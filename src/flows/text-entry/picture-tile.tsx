@@ -31,6 +31,8 @@ export function PictureTile({ address, onPress }: Props) {
           testID="picture-tile-image"
           source={source}
           contentFit="cover"
+          // The tile's label names it; the picture itself is decoration.
+          accessibilityLabel=""
           accessible={false}
           style={styles.picture}
         />
