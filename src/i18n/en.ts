@@ -18,6 +18,10 @@ export const en = {
     saveFailed: 'Saving failed. Your entry is still here: try again.',
     choosePicture: 'Choose a picture',
     changePicture: 'Change the picture',
+    delete: 'Delete',
+    deleteEntry: 'Delete this entry',
+    deleteEntryQuestion: 'Delete this entry? This cannot be undone.',
+    deleteFailed: 'Deleting failed. Please try again.',
   },
   app: {
     home: {
@@ -31,6 +35,14 @@ export const en = {
       gratitudeLogTitle: 'Reasons to be grateful',
       reflectionTitle: 'Moment of reflection',
       endOfListTitle: 'Your journey began here.',
+      searchLabel: 'Search your journal',
+      searchPlaceholder: 'Search your journal',
+      clearSearch: 'Clear the search',
+      noMatches: 'No entries match',
+      readFailed: 'Your journal could not be read just now.',
+      editMoodLog: 'Edit check-in at {{time}}',
+      editGratitudeLog: 'Edit gratitude at {{time}}',
+      editReflection: 'Edit reflection at {{time}}',
     },
     tabs: {
       home: { label: 'Home' },
