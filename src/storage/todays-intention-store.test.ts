@@ -13,6 +13,7 @@ type Native = Awaited<ReturnType<typeof freshJournal>>;
 let native: Native;
 const rows = () => native.prepare('SELECT * FROM intentions ORDER BY date').all();
 
+const INTENTION_EVENTS = ['intention:created', 'intention:updated', 'intention:deleted'] as const;
 let events: string[];
 const listener = (name: string) => events.push(name);
 
@@ -21,10 +22,10 @@ beforeEach(async () => {
   native = await freshJournal();
   TodaysIntentionStore.setState({ todaysIntention: null });
   events = [];
-  Emitter.onMany(['intention:created', 'intention:updated'], listener);
+  Emitter.onMany(INTENTION_EVENTS, listener);
 });
 afterEach(() => {
-  Emitter.offMany(['intention:created', 'intention:updated'], listener);
+  Emitter.offMany(INTENTION_EVENTS, listener);
   jest.useRealTimers();
 });
 
@@ -118,5 +119,45 @@ describe('loadTodaysIntention', () => {
       updatedAt: 'u',
       intention: 'today',
     });
+  });
+});
+
+describe('deleteIntention', () => {
+  beforeEach(() => {
+    native.prepare("INSERT INTO intentions VALUES ('2026-03-09', 'c', 'u', 'yesterday')").run();
+    native.prepare("INSERT INTO intentions VALUES ('2026-03-10', 'c', 'u', 'today')").run();
+  });
+  const dates = () => rows().map((row) => (row as { date: string }).date);
+
+  it("deletes only that day's row, announces it after the write and lets go of the held row", async () => {
+    await store().loadTodaysIntention();
+    let seen: unknown[] = [];
+    const peek = () => (seen = dates());
+    Emitter.on('intention:deleted', peek);
+    await store().deleteIntention('2026-03-10');
+    Emitter.off('intention:deleted', peek);
+
+    expect(dates()).toEqual(['2026-03-09']);
+    expect(seen).toEqual(['2026-03-09']);
+    expect(events).toEqual(['intention:deleted']);
+    expect(store().todaysIntention).toBeNull();
+  });
+
+  it("keeps holding today's row when another day's is deleted", async () => {
+    await store().loadTodaysIntention();
+    await store().deleteIntention('2026-03-09');
+    expect(dates()).toEqual(['2026-03-10']);
+    expect(store().todaysIntention).toMatchObject({ date: '2026-03-10', intention: 'today' });
+  });
+
+  it('sends nothing when the database refuses', async () => {
+    native.exec(
+      "CREATE TRIGGER refuse BEFORE DELETE ON intentions BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+    );
+    await store().loadTodaysIntention();
+    await expect(store().deleteIntention('2026-03-10')).rejects.toThrow();
+    expect(dates()).toEqual(['2026-03-09', '2026-03-10']);
+    expect(events).toEqual([]);
+    expect(store().todaysIntention).not.toBeNull();
   });
 });

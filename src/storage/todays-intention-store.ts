@@ -12,6 +12,8 @@ export interface TodaysIntentionState {
   loadTodaysIntention(): Promise<void>;
   insertTodaysIntention(fields: Pick<IntentionRow, 'intention'>): Promise<void>;
   updateTodaysIntention(changes: Partial<IntentionRow>): Promise<void>;
+  /** Deletes the intention of that date; the held row goes too when it is that day's. */
+  deleteIntention(date: string): Promise<void>;
 }
 
 async function findIntention(date: string): Promise<IntentionRow | null> {
@@ -50,5 +52,11 @@ export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, ge
     await journalDb.update(intentionsTable).set(changes).where(eq(intentionsTable.date, held.date));
     Emitter.emit('intention:updated');
     set({ todaysIntention: { ...held, ...changes } });
+  },
+
+  async deleteIntention(date) {
+    await journalDb.delete(intentionsTable).where(eq(intentionsTable.date, date));
+    Emitter.emit('intention:deleted');
+    if (get().todaysIntention?.date === date) set({ todaysIntention: null });
   },
 }));

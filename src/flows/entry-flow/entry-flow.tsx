@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
@@ -13,22 +13,13 @@ import {
   type StepFlowProviderProps,
 } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
+import { goBack } from '@/shell/navigation';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 import { usePalette } from '@/shell/theme/use-palette';
 
+import { EntryDeleteControl } from './entry-delete-control';
+import { EntryFlowLoader, type EntryLoad } from './entry-flow-loader';
 import { EntryFlowNotice } from './entry-flow-notice';
-
-/** How a flow fills itself from the journal when it opens. */
-export interface EntryLoad<P> {
-  /** The stored entry, or undefined when there is none. */
-  load: () => Promise<P | undefined>;
-  /**
-   * Console line for an entry that should exist and does not; the flow then
-   * says so and saves what the user writes as a new entry. Without it, finding
-   * nothing is normal and the flow keeps its starting entry.
-   */
-  notFoundLine?: string;
-}
 
 export interface EntrySaveContext<P> {
   /** True when the entry must be inserted: a new one, or one whose row is gone. */
@@ -51,15 +42,23 @@ export interface EntryFlowProps<P> {
   /** Console line for a failed save, followed by the failure. */
   saveErrorLine: string;
   successRoute: Href;
+  /**
+   * Deletes the stored entry, given the entry as the flow holds it; throws on
+   * failure. With it, the header offers to delete once a stored entry has
+   * loaded, never for a new one or a missing row.
+   */
+  remove?: (payload: P) => Promise<void>;
 }
 
-type Notice = 'notFound' | 'loadFailed' | 'saveFailed' | null;
+type Notice = 'notFound' | 'loadFailed' | 'saveFailed' | 'deleteFailed' | null;
 
 /**
  * The frame of the four entry flows: it loads a stored entry, saves, and
  * replaces itself by the completion screen. A failed save keeps the user on
  * the last page with everything they wrote, says so in one line, and is
- * reported; pressing the footer again retries.
+ * reported; pressing the footer again retries. A stored entry can be deleted
+ * from the header, after which the flow returns to the screen below; a failed
+ * delete keeps the user in the flow and says so.
  */
 export function EntryFlow<P>({
   Provider,
@@ -67,14 +66,22 @@ export function EntryFlow<P>({
   save,
   saveErrorLine,
   successRoute,
+  remove,
   ...config
 }: EntryFlowProps<P>) {
   const [notice, setNotice] = useState<Notice>(null);
+  const [stored, setStored] = useState(false);
   const missing = useRef(false);
+  // A save and a delete of one entry never run side by side.
+  const busy = useRef(false);
   const setPayloadRef = useRef<(payload: P) => void>(() => undefined);
 
+  const clear = (failure: Notice) => setNotice((current) => (current === failure ? null : current));
+
   const finish = async (payload: P) => {
-    setNotice((current) => (current === 'saveFailed' ? null : current));
+    if (busy.current) return;
+    busy.current = true;
+    clear('saveFailed');
     try {
       await save(payload, {
         asNew: editing === null || missing.current,
@@ -84,8 +91,25 @@ export function EntryFlow<P>({
       reportError(saveErrorLine, error);
       setNotice('saveFailed');
       return;
+    } finally {
+      busy.current = false;
     }
     router.replace(successRoute);
+  };
+
+  const deleteEntry = async (payload: P) => {
+    if (!remove || busy.current) return;
+    busy.current = true;
+    clear('deleteFailed');
+    try {
+      await remove(payload);
+    } catch (error) {
+      busy.current = false;
+      reportError('Error deleting entry:', error);
+      setNotice('deleteFailed');
+      return;
+    }
+    goBack('/home');
   };
 
   return (
@@ -99,53 +123,18 @@ export function EntryFlow<P>({
           missing.current = true;
           setNotice('notFound');
         }}
+        onFound={() => setStored(true)}
         onLoadFailed={() => setNotice('loadFailed')}
       />
-      <EntryFlowLayout notice={notice} />
+      <EntryFlowLayout
+        notice={notice}
+        headerEnd={remove && stored ? <EntryDeleteControl onDelete={deleteEntry} /> : null}
+      />
     </Provider>
   );
 }
 
-interface LoaderProps<P> {
-  editing: EntryLoad<P> | null;
-  onPayloadSetter: (setPayload: (payload: P) => void) => void;
-  onMissing: () => void;
-  onLoadFailed: () => void;
-}
-
-function EntryFlowLoader<P>({ editing, onPayloadSetter, onMissing, onLoadFailed }: LoaderProps<P>) {
-  const { setPayload } = useStepFlow<P>();
-  onPayloadSetter(setPayload);
-  // Read once, when the flow opens; the route's entry does not change under it.
-  const [opening] = useState(() => editing);
-
-  useEffect(() => {
-    if (!opening) return;
-    let open = true;
-    opening.load().then(
-      (stored) => {
-        if (!open) return;
-        if (stored !== undefined) setPayload(stored);
-        else if (opening.notFoundLine) {
-          console.error(opening.notFoundLine);
-          onMissing();
-        }
-      },
-      (error: unknown) => {
-        reportError('Could not load the entry:', error);
-        if (open) onLoadFailed();
-      },
-    );
-    return () => {
-      open = false;
-    };
-    // Runs once for the opening entry; the callbacks only set the notice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opening, setPayload]);
-  return null;
-}
-
-function EntryFlowLayout({ notice }: { notice: Notice }) {
+function EntryFlowLayout({ notice, headerEnd }: { notice: Notice; headerEnd: ReactNode }) {
   const translate = useTranslate();
   const palette = usePalette();
   const { step, isLastStep } = useStepFlow();
@@ -153,10 +142,11 @@ function EntryFlowLayout({ notice }: { notice: Notice }) {
     (notice === 'notFound' && step === 0 && translate('common.entryNotFound')) ||
     (notice === 'loadFailed' && step === 0 && translate('common.entryLoadFailed')) ||
     (notice === 'saveFailed' && isLastStep && translate('common.saveFailed')) ||
+    (notice === 'deleteFailed' && translate('common.deleteFailed')) ||
     null;
   return (
     <View style={[styles.screen, { backgroundColor: palette.card }]}>
-      <StepFlowHeader />
+      <StepFlowHeader trailing={headerEnd} />
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
         <View style={styles.pager}>
           <StepFlowPager />

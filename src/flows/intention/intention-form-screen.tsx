@@ -15,7 +15,7 @@ import {
 import { IntentionFormProvider } from './intention-form';
 import { IntentionFormScreenIntention } from './intention-input-page';
 import { IntentionFormScreenIntro } from './intention-intro-page';
-import { saveIntention } from './intention-save';
+import { deleteIntention, saveIntention } from './intention-save';
 
 const pages: StepFlowPage[] = [
   { key: 'intro', render: () => <IntentionFormScreenIntro /> },
@@ -43,6 +43,7 @@ export function IntentionFormScreen() {
       save={saveIntention}
       saveErrorLine="Error saving intention:"
       successRoute="/intention/success"
+      remove={deleteIntention}
     />
   );
 }

@@ -27,3 +27,9 @@ export async function saveIntention({ intention }: IntentionPayload): Promise<vo
     await store.updateTodaysIntention({ intention });
   }
 }
+
+/** Deletes the day's row the flow opened with, by its date. */
+export async function deleteIntention({ date }: IntentionPayload): Promise<void> {
+  if (!date) throw new Error('No daily intention to delete.');
+  await TodaysIntentionStore.getState().deleteIntention(date);
+}

@@ -47,6 +47,7 @@ export function MoodLogFormScreen() {
       save={(payload, context) => saveMoodLog(entryId, payload, context)}
       saveErrorLine="Error saving mood log:"
       successRoute="/mood/success"
+      remove={entryId === null ? undefined : () => MoodLogStore.deleteById(entryId)}
     />
   );
 }

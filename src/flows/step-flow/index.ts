@@ -8,7 +8,7 @@ export {
   type StepFlowProviderProps,
 } from './create-step-flow';
 export { StepFlowFooter } from './step-flow-footer';
-export { StepFlowHeader } from './step-flow-header';
+export { StepFlowHeader, type StepFlowHeaderProps } from './step-flow-header';
 export { StepFlowHeading, type StepFlowHeadingProps } from './step-flow-heading';
 export { isFilled, nextMove, progressWidth, type NextMove } from './step-flow-logic';
 export { StepFlowPager } from './step-flow-pager';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -18,8 +18,13 @@ import { useStepFlow } from './step-flow-provider';
 
 const PROGRESS_DURATION_MS = 250;
 
+export interface StepFlowHeaderProps {
+  /** A control at the far end of the row, across from Back. */
+  trailing?: ReactNode;
+}
+
 /** Back control and progress bar; stays put while the keyboard is up. */
-export function StepFlowHeader() {
+export function StepFlowHeader({ trailing }: StepFlowHeaderProps) {
   const { step, stepsLength, handleBack } = useStepFlow();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
@@ -45,6 +50,7 @@ export function StepFlowHeader() {
         >
           <Ionicons name="chevron-back" size={24} color={palette.primary} />
         </InteractivePressable>
+        {trailing}
       </View>
       <Animated.View
         testID="step-flow-progress"
@@ -57,6 +63,7 @@ export function StepFlowHeader() {
 const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
+    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

@@ -8,7 +8,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { TextEntryContentPage } from './text-entry-content-page';
 import type { TextEntry, TextEntryKind } from './text-entry-kinds';
 import { TextEntryPicturePage } from './text-entry-picture-page';
-import { saveTextEntry } from './text-entry-save';
+import { deleteTextEntry, saveTextEntry } from './text-entry-save';
 import { newTextEntry, textEntrySetters } from './text-entry-setters';
 
 const hasContent = (entry: TextEntry) => isFilled(entry.content);
@@ -66,6 +66,7 @@ export function createTextEntryFlow(kind: TextEntryKind) {
         save={(payload, context) => saveTextEntry(kind, entryId, payload, context)}
         saveErrorLine={kind.saveErrorLine}
         successRoute={kind.successRoute}
+        remove={entryId === null ? undefined : (payload) => deleteTextEntry(kind, entryId, payload)}
       />
     );
   }

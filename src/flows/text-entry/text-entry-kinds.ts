@@ -22,6 +22,7 @@ export interface TextEntryStore {
   findById(id: string): Promise<TextEntry | undefined>;
   insert(entry: Pick<TextEntry, 'content' | 'datetime' | 'images'>): Promise<{ id: string }>;
   updateById(id: string, entry: Omit<TextEntry, 'pickedName'>): Promise<void>;
+  deleteById(id: string): Promise<void>;
 }
 
 /** Everything that tells the gratitude log and the reflection apart. */

@@ -1,5 +1,6 @@
 import type { EntrySaveContext } from '@/flows/entry-flow';
-import { saveImages } from '@/storage/pictures';
+import { reportError } from '@/shell/telemetry/crash-reporting';
+import { removeUnusedPictures, saveImages } from '@/storage/pictures';
 
 import type { TextEntry, TextEntryKind } from './text-entry-kinds';
 
@@ -21,5 +22,25 @@ export async function saveTextEntry(
     await kind.store.insert({ content: kept.content, datetime: kept.datetime, images });
   } else {
     await kind.store.updateById(entryId, kept);
+  }
+}
+
+/**
+ * Deletes the row, then its picture unless another entry still shows it. The
+ * flow's own address counts too: a copy kept by a save that then failed
+ * belongs to no row. A picture left behind only takes space, so a failure
+ * there is reported and the entry stays deleted.
+ */
+export async function deleteTextEntry(
+  kind: TextEntryKind,
+  entryId: string,
+  { images }: TextEntry,
+): Promise<void> {
+  const stored = await kind.store.findById(entryId);
+  await kind.store.deleteById(entryId);
+  try {
+    await removeUnusedPictures([...(stored?.images ?? []), ...images]);
+  } catch (error) {
+    reportError('Error removing the picture:', error);
   }
 }

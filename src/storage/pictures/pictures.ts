@@ -74,3 +74,15 @@ export async function saveImages(
   if (!images[0]) return [];
   return keepPicture(documentsShelf(folder), images, pickedName);
 }
+
+/**
+ * Deletes the stored file a `file:` address names, looked up in this install's
+ * folder as `findStoredFile` does. A file already gone, or an address that
+ * names no stored picture, is left as it is.
+ */
+export async function deletePicture(address: string): Promise<void> {
+  const match = /^file:/i.test(address) ? KEPT_FILE.exec(address) : null;
+  if (!match) return;
+  const file = new File(Paths.document, match[1], match[2]);
+  if (file.exists) file.delete();
+}

@@ -84,3 +84,15 @@ export async function readStoredPicture(address: string): Promise<Blob | null> {
     return null;
   }
 }
+
+export const deletePicture: typeof Native.deletePicture = async (address) => {
+  const match = STORED.exec(address);
+  if (!match) return;
+  try {
+    const folder = await openFolder(match[1] as PictureFolder, false);
+    await folder.removeEntry(match[2]);
+  } catch (error) {
+    // No folder or no file: the picture is gone already.
+    if (errorName(error) !== 'NotFoundError') throw error;
+  }
+};
