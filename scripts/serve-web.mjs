@@ -26,7 +26,13 @@ const types = {
 };
 
 async function resolveFile(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    // A malformed escape names no file; the app answers it like any deep link.
+    decoded = '/';
+  }
   const candidate = path.join(root, path.normalize(decoded));
   // Never serve anything outside the build folder.
   if (candidate.startsWith(root + path.sep)) {

@@ -85,6 +85,10 @@ export const en = {
       },
       screens: {
         ActivitySummaryByDateScreen: {
+          taskState: {
+            done: '{{task}}, done',
+            open: '{{task}}, not done yet',
+          },
           status: {
             allCompleted: {
               title: 'You did it all — beautifully!',

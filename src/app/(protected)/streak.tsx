@@ -1,0 +1,3 @@
+import { StreakScreen } from '@/screens/streak/streak-screen';
+
+export default StreakScreen;

@@ -1,0 +1,3 @@
+import { ActivitySummaryByDateScreen } from '@/screens/summary/activity-summary-screen';
+
+export default ActivitySummaryByDateScreen;

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { ActivityHeader } from './activity-header';
+
+export interface ActivityPageProps {
+  title?: string;
+  children: ReactNode;
+  /** Drawn over the whole page, header included (the confetti). */
+  overlay?: ReactNode;
+}
+
+/** The header over a scrolling column that stays narrow in a wide window. */
+export function ActivityPage({ title, children, overlay }: ActivityPageProps) {
+  const palette = usePalette();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <ActivityHeader title={title} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.body, { paddingBottom: bottom + 32 }]}
+      >
+        <View style={styles.column}>{children}</View>
+      </ScrollView>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 24, paddingTop: 32 },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 32 },
+});

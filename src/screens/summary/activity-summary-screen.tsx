@@ -1,0 +1,87 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useActivityStore } from '@/activity/use-activity-store';
+import { useTranslate } from '@/i18n/use-translate';
+import { ActivityPage } from '@/screens/activity-header/activity-page';
+import { MessageBlock } from '@/screens/activity-header/message-block';
+import { Confetti } from '@/shell/controls/confetti';
+import { usePalette } from '@/shell/theme/use-palette';
+
+import {
+  dayRecord,
+  parseSummaryDate,
+  summaryStatus,
+  summaryTitle,
+  type SummaryTitle,
+} from './summary-status';
+import { TaskList } from './task-list';
+
+const SCREEN = 'features.activity.screens.ActivitySummaryByDateScreen';
+// Not in the string table: the page shows this one text as it is.
+export const INVALID_DATE_TEXT = 'Invalid date format. Please use YYYY-MM-DD.';
+
+/** One day of the week in words: which practices were done, celebrated when all were. */
+export function ActivitySummaryByDateScreen() {
+  const { date: param } = useLocalSearchParams<{ date: string }>();
+  const date = parseSummaryDate(param);
+  // Only reachable by typing a path: the text alone, nothing to go wrong around it.
+  if (!date) return <InvalidDate />;
+  return <DaySummary param={param} date={date} />;
+}
+
+function DaySummary({ param, date }: { param: string; date: Date }) {
+  const translate = useTranslate();
+  const week = useActivityStore((state) => state.weeklyProgress.data);
+  const record = dayRecord(week, param);
+  const now = new Date();
+  const status = summaryStatus(record, date, now);
+  return (
+    <ActivityPage
+      title={titleText(summaryTitle(date, now), translate)}
+      overlay={
+        <Confetti
+          count={400}
+          fallDuration={5000}
+          autoplay={record.isCompleted}
+          isInfinite={false}
+        />
+      }
+    >
+      <MessageBlock
+        emoji={STATUS_EMOJI[status]}
+        title={translate(`${SCREEN}.status.${status}.title`)}
+        description={translate(`${SCREEN}.status.${status}.description`)}
+      />
+      <TaskList record={record} />
+    </ActivityPage>
+  );
+}
+
+const STATUS_EMOJI = {
+  allCompleted: '🎉',
+  partialCompleted: '🌱',
+  notCompletedToday: '✨',
+  notCompletedPast: '🫶',
+} as const;
+
+function titleText(title: SummaryTitle, translate: (key: string) => string): string {
+  if (title.kind === 'weekday') return title.name;
+  return translate(title.kind === 'today' ? 'common.today' : 'common.yesterday');
+}
+
+function InvalidDate() {
+  const palette = usePalette();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.invalid, { paddingTop: top + 24 }]}>
+      <Text style={[styles.invalidText, { color: palette.text }]}>{INVALID_DATE_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  invalid: { flex: 1, padding: 24 },
+  invalidText: { fontSize: 16, textAlign: 'center' },
+});
