@@ -1,0 +1,56 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { usePalette } from '@/shell/theme/use-palette';
+
+export interface ChartCardProps {
+  title: string;
+  description?: string;
+  /** What a screen reader says instead of the drawing. */
+  accessibilityText: string;
+  children: ReactNode;
+}
+
+/** A chart's card: bold title, muted description, and the drawing as one image for screen readers. */
+export function ChartCard({ title, description, accessibilityText, children }: ChartCardProps) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.card, { backgroundColor: palette.card }]}>
+      <Text style={[styles.title, { color: palette.primary }]}>{title}</Text>
+      {description ? (
+        <Text style={[styles.description, { color: palette.text }]}>{description}</Text>
+      ) : null}
+      <View accessible role="img" aria-label={accessibilityText} style={styles.body}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The width a chart can use, measured once laid out; the chart libraries
+ * need it as a number. Zero until then.
+ */
+export function useMeasuredWidth(): [number, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.floor(event.nativeEvent.layout.width);
+    setWidth((current) => (current === measured ? current : measured));
+  };
+  return [width, onLayout];
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    borderRadius: 16,
+    padding: 16,
+    gap: 4,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 18, fontWeight: '700' },
+  description: { fontSize: 14, lineHeight: 20, opacity: 0.6 },
+  body: { marginTop: 12 },
+});

@@ -1,0 +1,81 @@
+import { moodByValue, type MoodKey } from '@/storage/mood-catalogue';
+
+import type {
+  MoodBarRecord,
+  MoodCountRecord,
+  MoodDistributionRecord,
+  MoodTrendRecord,
+} from './chart-data';
+
+type Translate = (key: string, values?: Record<string, string | number>) => string;
+
+// What a screen reader says for each chart: the title, then one part per
+// record, built from the table's own texts and the numbers drawn.
+
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
+export function moodTitleKey(mood: MoodKey): string {
+  return `features.moodLog.moodTypes.${mood}.title`;
+}
+
+function sentence(title: string, parts: readonly string[]): string {
+  return `${title}: ${parts.join(', ')}`;
+}
+
+/** The mood title of a rounded average, or "0 Emotional check-ins" for an empty group. */
+function averageText(value: number, translate: Translate): string {
+  const mood = moodByValue(value);
+  if (mood) return translate(moodTitleKey(mood));
+  const none = translate('features.activity.screens.StreakScreen.counters.moodLogs', { count: 0 });
+  return `0 ${none.replace(/\n/g, ' ')}`;
+}
+
+export function trendText(title: string, records: readonly MoodTrendRecord[], t: Translate) {
+  return sentence(
+    title,
+    records.map((record) => `${record.label} ${averageText(record.value, t)}`),
+  );
+}
+
+export function distributionText(
+  title: string,
+  records: readonly MoodDistributionRecord[],
+  t: Translate,
+) {
+  return sentence(
+    title,
+    records.map((record) => `${t(moodTitleKey(record.mood))} ${record.value}%`),
+  );
+}
+
+export function countText(
+  title: string,
+  records: readonly MoodCountRecord[],
+  total: string,
+  t: Translate,
+) {
+  const parts = records.map((record) => `${t(moodTitleKey(record.mood))} ${record.value}`);
+  return `${sentence(title, parts)}. ${total}`;
+}
+
+export function weekdayText(title: string, records: readonly MoodBarRecord[], t: Translate) {
+  return sentence(
+    title,
+    records.map((record, day) => `${WEEKDAY_NAMES[day]} ${averageText(record.value, t)}`),
+  );
+}
+
+export function timeOfDayText(title: string, records: readonly MoodBarRecord[], t: Translate) {
+  return sentence(
+    title,
+    records.map((record) => `${t(record.label)} ${averageText(record.value, t)}`),
+  );
+}

@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { useMeasuredWidth } from './chart-card';
+import type { MoodBarRecord } from './chart-data';
+import { CHART_TOP_ROOM, MoodIconColumn } from './mood-icon-column';
+
+export interface MoodAverageBarsProps {
+  records: readonly MoodBarRecord[];
+  /** Label text per record, drawn under its bar. */
+  labelOf: (record: MoodBarRecord) => string;
+  /** Fixed label width; the bar's whole slot when absent. */
+  labelWidth?: number;
+}
+
+const CHART_HEIGHT = 230;
+const TOP_VALUE = 5;
+// Of each slot's width, the share the bar takes; the rest is the gap around it.
+const BAR_SHARE = 0.6;
+
+/** Average mood per group on the fixed 0 to 5 scale, the mood boxes beside it. */
+export function MoodAverageBars({ records, labelOf, labelWidth }: MoodAverageBarsProps) {
+  const palette = usePalette();
+  const [width, onLayout] = useMeasuredWidth();
+  const slot = width / records.length;
+  const barWidth = slot * BAR_SHARE;
+  const gap = slot - barWidth;
+
+  return (
+    <View style={styles.row}>
+      <MoodIconColumn style={styles.icons} />
+      <View style={styles.chart} onLayout={onLayout}>
+        {width > 0 && (
+          <BarChart
+            data={records.map((record) => ({ value: record.value, frontColor: record.color }))}
+            width={width}
+            height={CHART_HEIGHT}
+            maxValue={TOP_VALUE}
+            noOfSections={TOP_VALUE}
+            barWidth={barWidth}
+            spacing={gap}
+            // The chart pads its start by this twice: the first bar starts half a gap in.
+            initialSpacing={gap / 4}
+            yAxisExtraHeight={CHART_TOP_ROOM}
+            endSpacing={0}
+            barBorderRadius={6}
+            isAnimated
+            disablePress
+            disableScroll
+            hideYAxisText
+            yAxisLabelWidth={0}
+            xAxisLabelsHeight={0}
+            labelsExtraHeight={0}
+            xAxisColor={palette.border}
+            yAxisColor={palette.border}
+            rulesColor={palette.border}
+          />
+        )}
+        {/* Drawn here rather than by the chart, so each sits centred under its bar. */}
+        <View style={styles.labels}>
+          {records.map((record) => (
+            <View key={record.label} style={styles.slot}>
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  { color: record.color },
+                  labelWidth ? { width: labelWidth } : null,
+                ]}
+              >
+                {labelOf(record)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  icons: { marginTop: CHART_TOP_ROOM, height: CHART_HEIGHT, justifyContent: 'space-between' },
+  chart: { flex: 1, overflow: 'hidden' },
+  labels: { flexDirection: 'row', marginTop: 6 },
+  slot: { flex: 1, alignItems: 'center' },
+  label: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { PieChart } from 'react-native-gifted-charts';
+
+import { useTranslate } from '@/i18n/use-translate';
+import type { MoodLogRow } from '@/storage/schema';
+import { MoodIconBox } from '@/screens/mood/mood-icon-box';
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { ChartCard } from './chart-card';
+import { getMoodDistributionData } from './chart-data';
+import { distributionText, moodTitleKey } from './chart-text';
+import { ICON_BOX_SIZE, ICON_SIZE } from './mood-icon-column';
+
+export interface MoodDistributionChartProps {
+  moodLogRows: MoodLogRow[];
+}
+
+const KEY = 'features.activity.components.MoodDistributionChart';
+
+function pieRadius(): number {
+  return Math.min(Dimensions.get('window').width * 0.35, 200);
+}
+
+export function MoodDistributionChart({ moodLogRows }: MoodDistributionChartProps) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  // Taken from the window once, when the chart first appears.
+  const [radius] = useState(pieRadius);
+  const records = getMoodDistributionData(moodLogRows, palette.dark);
+  const title = translate(`${KEY}.title`);
+
+  return (
+    <ChartCard
+      title={title}
+      description={translate(`${KEY}.description`)}
+      accessibilityText={distributionText(title, records, translate)}
+    >
+      <View style={[styles.pie, { minHeight: radius * 2 }]}>
+        <PieChart
+          data={records.map((record) => ({
+            value: record.value,
+            color: record.color,
+            text: `${record.value}%`,
+          }))}
+          radius={radius}
+          isAnimated
+          showText
+          textSize={12}
+          textColor={palette.dark ? palette.background : palette.text}
+          // SVG text in a browser falls back to a serif face without this.
+          font={Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined}
+        />
+      </View>
+      <View style={styles.legend}>
+        {records.map((record) => (
+          <View key={record.mood} style={styles.column}>
+            <Text style={[styles.percent, { color: record.color }]}>{`${record.value}%`}</Text>
+            <MoodIconBox mood={record.mood} size={ICON_BOX_SIZE} iconSize={ICON_SIZE} />
+            <Text style={[styles.moodTitle, { color: record.color }]}>
+              {translate(moodTitleKey(record.mood))}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </ChartCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  pie: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  legend: { flexDirection: 'row', marginTop: 16 },
+  column: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 2 },
+  percent: { fontSize: 14, fontWeight: '700' },
+  moodTitle: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
+});

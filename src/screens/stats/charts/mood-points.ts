@@ -1,0 +1,61 @@
+import { isValid, parseISO } from 'date-fns';
+
+import {
+  isMoodKey,
+  moodByValue,
+  moodColor,
+  moodTypes,
+  type MoodKey,
+} from '@/storage/mood-catalogue';
+import type { MoodLogRow } from '@/storage/schema';
+
+/** What the charts read of a mood log. */
+export type MoodRow = Pick<MoodLogRow, 'datetime' | 'mood'>;
+
+export interface MoodPoint {
+  mood: MoodKey;
+  value: number;
+  /** The instant of the check-in; its local fields give day, weekday, month and hour. */
+  at: Date;
+}
+
+/** Fill of a bar whose group has no check-ins: no mood has the average 0. */
+export const NO_MOOD_COLOR = 'gray';
+
+/**
+ * The rows the charts can place: a damaged row (a mood the catalogue does not
+ * know, a time that does not parse) is left out rather than breaking a chart.
+ */
+export function moodPointsOf(rows: readonly MoodRow[]): MoodPoint[] {
+  const points: MoodPoint[] = [];
+  for (const row of rows) {
+    if (!isMoodKey(row.mood)) continue;
+    const at = parseISO(row.datetime);
+    if (!isValid(at)) continue;
+    points.push({ mood: row.mood, value: moodTypes[row.mood].value, at });
+  }
+  return points;
+}
+
+/** The mean rounded to a whole number, halves upward; 0 for no values. */
+export function roundedAverage(values: readonly number[]): number {
+  if (values.length === 0) return 0;
+  const sum = values.reduce((total, value) => total + value, 0);
+  // Values are whole, so a mean ending in .5 is exact and Math.round takes it upward.
+  return Math.round(sum / values.length);
+}
+
+/** The colour of the mood with this value, or gray when none has it. */
+export function fillForValue(value: number, dark: boolean): string {
+  const mood = moodByValue(value);
+  return mood ? moodColor(mood, dark) : NO_MOOD_COLOR;
+}
+
+/** Number of points per mood, best mood first, moods without points left out. */
+export function countByMood(points: readonly MoodPoint[]): { mood: MoodKey; count: number }[] {
+  const counts = new Map<MoodKey, number>();
+  for (const point of points) counts.set(point.mood, (counts.get(point.mood) ?? 0) + 1);
+  return [...counts]
+    .map(([mood, count]) => ({ mood, count }))
+    .sort((a, b) => moodTypes[b.mood].value - moodTypes[a.mood].value);
+}
