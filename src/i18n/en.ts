@@ -28,6 +28,8 @@ export const en = {
       addMoodLogButtonLabel: 'Mood',
       addGratitudeButtonLabel: 'Gratitude',
       addReflectionButtonLabel: 'Reflection',
+      dayProgress: '{{day}}, {{progress}} percent',
+      dayNotYetOpen: '{{day}}, not yet open',
     },
     journey: {
       title: 'Your Journey',

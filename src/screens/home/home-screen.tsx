@@ -1,7 +1,63 @@
-import { useTranslate } from '@/i18n/use-translate';
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { useIsFocused } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ActivityStore } from '@/activity/activity-store';
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { HomeHeader } from './home-header';
+import { IntentionGreetingCard } from './intention-greeting-card';
+import { QuickAddRow } from './quick-add-row';
+import { useLocalToday } from './use-local-today';
+import { WeeklyProgress } from './weekly-progress';
+
+/** The hub: streak, the week's rings, today's intention and the quick-add tiles. Holds no state. */
 export function HomeScreen() {
-  const translate = useTranslate();
-  return <PlaceholderScreen title={translate('app.tabs.home.label')} />;
+  const palette = usePalette();
+  const { top } = useSafeAreaInsets();
+  const today = useLocalToday();
+  useWeekOfToday(today);
+  // Drawn again on return from a pushed screen, so a day that passed meanwhile shows.
+  useIsFocused();
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: top }]}>
+      <View style={styles.column}>
+        <HomeHeader />
+        <View style={styles.body}>
+          <WeeklyProgress today={today} />
+          <IntentionGreetingCard today={today} />
+        </View>
+        <QuickAddRow />
+      </View>
+    </View>
+  );
 }
+
+/**
+ * A new day past Saturday lies outside the loaded week: load the week that
+ * holds it, so the strip never shows last week with no today in it.
+ */
+function useWeekOfToday(today: string) {
+  useEffect(() => {
+    const { weeklyProgress } = ActivityStore.getState();
+    const loaded = weeklyProgress.data.length > 0 && !weeklyProgress.loading;
+    if (loaded && !weeklyProgress.data.some((day) => day.date === today)) {
+      void ActivityStore.getState().loadWeeklyProgress();
+    }
+  }, [today]);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    gap: 12,
+  },
+  body: { flex: 1, gap: 12 },
+});

@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useActivityStore } from '@/activity/use-activity-store';
+import { useTranslate } from '@/i18n/use-translate';
+import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { usePalette } from '@/shell/theme/use-palette';
+
+// The streak page's own words for a run of days ("3 days of showing up").
+const STREAK_LABEL = 'features.activity.screens.StreakScreen.states.active_streak.title';
+
+/** The current streak, opening the streak page, and the way to the settings. */
+export function HomeHeader() {
+  const currentStreak = useActivityStore((state) => state.streak.currentStreak);
+  const translate = useTranslate();
+  const palette = usePalette();
+  const router = useRouter();
+  return (
+    <View style={styles.row}>
+      <InteractivePressable
+        accessibilityRole="button"
+        accessibilityLabel={translate(STREAK_LABEL, { count: currentStreak, currentStreak })}
+        hitSlop={8}
+        onPress={() => router.push('/streak')}
+        style={styles.streak}
+      >
+        <Ionicons aria-hidden name="flame" size={24} color={palette.primary} />
+        <Text style={[styles.count, { color: palette.primary }]}>{currentStreak}</Text>
+      </InteractivePressable>
+      <InteractivePressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('features.user.screens.SettingsScreen.title')}
+        hitSlop={8}
+        onPress={() => router.push('/settings')}
+        style={styles.settings}
+      >
+        <Ionicons aria-hidden name="settings" size={24} color={palette.primary} />
+      </InteractivePressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+  },
+  streak: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
+  count: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  settings: { padding: 4 },
+});

@@ -1,0 +1,66 @@
+import { format } from 'date-fns';
+
+import type { DayProgress } from '@/activity/activity-store';
+import type { TranslationValues } from '@/i18n/translate';
+import type { Palette } from '@/shell/theme/palettes';
+import { tailwindColor } from '@/storage/tailwind-colors';
+import { dayKeyOfTimestamp, localDayStart } from '@/storage/time';
+
+type Translate = (key: string, values?: TranslationValues) => string;
+
+export interface WeekStripDay {
+  date: string;
+  /** One capital letter, as loaded. */
+  letter: string;
+  /** Full English weekday name. */
+  weekday: string;
+  progress: number;
+  isToday: boolean;
+  /** Whether pressing the ring opens the day's summary. */
+  isOpen: boolean;
+}
+
+/**
+ * The rings of the loaded week as drawn on `today`, the local Day key at the
+ * moment of drawing. Days after today and days before the profile's creation
+ * (by the local date of its Timestamp) are not yet open. The records' own
+ * `isFuture` is left aside: it was fixed at the load, and after midnight it
+ * would still call the new day future.
+ */
+export function weekStripDays(
+  data: readonly DayProgress[],
+  today: string,
+  createdAt: string | undefined,
+): WeekStripDay[] {
+  // A profile without a readable creation time keeps nothing closed.
+  const firstDay = createdAt ? dayKeyOfTimestamp(createdAt) : null;
+  return data.map((record) => ({
+    date: record.date,
+    letter: record.day,
+    // No locale, so the name is English like the letters.
+    weekday: format(localDayStart(record.date), 'EEEE'),
+    progress: record.progress,
+    isToday: record.date === today,
+    isOpen: record.date <= today && (firstDay === null || record.date >= firstDay),
+  }));
+}
+
+export interface RingColors {
+  progress: string;
+  track: string;
+}
+
+export function ringColors(isOpen: boolean, palette: Palette): RingColors {
+  return {
+    progress: tailwindColor('green', palette.dark ? '400' : '500'),
+    track: isOpen ? palette.border : 'transparent',
+  };
+}
+
+/** What a screen reader says for a ring, e.g. "Today, Tuesday, 50 percent". */
+export function ringLabel(day: WeekStripDay, translate: Translate): string {
+  const text = day.isOpen
+    ? translate('app.home.dayProgress', { day: day.weekday, progress: day.progress })
+    : translate('app.home.dayNotYetOpen', { day: day.weekday });
+  return day.isToday ? `${translate('common.today')}, ${text}` : text;
+}

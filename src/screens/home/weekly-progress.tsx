@@ -1,0 +1,67 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { useActivityStore } from '@/activity/use-activity-store';
+import { useTranslate } from '@/i18n/use-translate';
+import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { usePalette } from '@/shell/theme/use-palette';
+import { useUserStore } from '@/user';
+
+import { ProgressRing } from './progress-ring';
+import { ringColors, ringLabel, weekStripDays, type WeekStripDay } from './week-strip';
+
+const DOT_SIZE = 6;
+
+/** The loaded week as seven rings, Sunday first; `today` is the local date of this drawing. */
+export function WeeklyProgress({ today }: { today: string }) {
+  const data = useActivityStore((state) => state.weeklyProgress.data);
+  const createdAt = useUserStore((state) => state.user?.createdAt);
+  const palette = usePalette();
+  const days = weekStripDays(data, today, createdAt);
+  return (
+    <View style={[styles.panel, { backgroundColor: palette.card }]}>
+      {days.map((day) => (
+        <DayRing key={day.date} day={day} />
+      ))}
+    </View>
+  );
+}
+
+function DayRing({ day }: { day: WeekStripDay }) {
+  const router = useRouter();
+  const translate = useTranslate();
+  const palette = usePalette();
+  return (
+    <InteractivePressable
+      accessibilityRole="button"
+      accessibilityLabel={ringLabel(day, translate)}
+      hitSlop={10}
+      // A day not yet open still gives the press feedback, and nothing else.
+      onPress={day.isOpen ? () => router.push(`/summary/${day.date}`) : undefined}
+      style={styles.day}
+    >
+      <ProgressRing
+        progress={day.progress}
+        letter={day.letter}
+        colors={ringColors(day.isOpen, palette)}
+        textColor={palette.text}
+      />
+      <View
+        testID={day.isToday ? 'today-dot' : undefined}
+        style={[styles.dot, { backgroundColor: day.isToday ? palette.primary : 'transparent' }]}
+      />
+    </InteractivePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderRadius: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+  },
+  day: { alignItems: 'center', gap: 6 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+});
