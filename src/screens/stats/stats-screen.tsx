@@ -1,7 +1,76 @@
-import { useTranslate } from '@/i18n/use-translate';
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/use-translate';
+import { MessageBlock } from '@/screens/activity-header/message-block';
+import { Counters } from '@/screens/counters/counters';
+import { usePalette } from '@/shell/theme/use-palette';
+
+import {
+  MoodByTimeOfDayChart,
+  MoodByWeekdayChart,
+  MoodCountCard,
+  MoodDistributionChart,
+  MoodTrendLineChart,
+} from './charts';
+import type { StatsPeriod } from './charts/period';
+import { PeriodButtons } from './period-buttons';
+import { StatsHeader } from './stats-header';
+import { showsCharts } from './stats-period';
+import { useStatsData } from './use-stats-data';
+
+const KEY = 'features.activity.screens.StatsScreen';
+// Woman in lotus position, one glyph: the joiner keeps the sign from standing apart.
+const MEDITATING = '\u{1F9D8}\u200D\u2640\uFE0F';
+
+/** The period's totals and mood charts, once its check-ins span enough days. */
 export function StatsScreen() {
   const translate = useTranslate();
-  return <PlaceholderScreen title={translate('features.activity.screens.StatsScreen.title')} />;
+  const palette = usePalette();
+  const [period, setPeriod] = useState<StatsPeriod>('7d');
+  const data = useStatsData(period);
+  const moodLogRows = data.moodLogs;
+  console.log(`StatsScreen data ${moodLogRows.length}`);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <StatsHeader title={translate(`${KEY}.title`)} />
+      {showsCharts(moodLogRows) ? (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          <View style={styles.column}>
+            <PeriodButtons period={period} onChange={setPeriod} />
+            <Counters
+              intentions={data.intentions.length}
+              moodLogs={moodLogRows.length}
+              gratitudeLogs={data.gratitudeLogs.length}
+              reflections={data.reflections.length}
+            />
+            <MoodTrendLineChart moodLogRows={moodLogRows} period={period} />
+            <MoodDistributionChart moodLogRows={moodLogRows} />
+            <MoodCountCard moodLogRows={moodLogRows} />
+            <MoodByWeekdayChart moodLogRows={moodLogRows} />
+            <MoodByTimeOfDayChart moodLogRows={moodLogRows} />
+          </View>
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          <View style={styles.emptyColumn}>
+            <MessageBlock
+              emoji={MEDITATING}
+              title={translate(`${KEY}.emptyState.title`)}
+              description={translate(`${KEY}.emptyState.description`)}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 16 },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  emptyColumn: { width: '100%', maxWidth: 320 },
+});

@@ -1,0 +1,34 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { reportError } from '@/shell/telemetry/crash-reporting';
+
+import type { StatsPeriod } from './charts/period';
+import { EMPTY_STATS_DATA, fetchStatsData, type StatsData } from './fetch-stats-data';
+
+/**
+ * The period's rows, read each time the screen gains focus and each time the
+ * period changes while it has focus. When reads overlap only the latest one
+ * started is shown; a failed read leaves the rows shown before.
+ */
+export function useStatsData(period: StatsPeriod): StatsData {
+  const [data, setData] = useState(EMPTY_STATS_DATA);
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const ticket = ++latest.current;
+      fetchStatsData(period).then(
+        (fetched) => {
+          if (ticket === latest.current) setData(fetched);
+        },
+        (error: unknown) => {
+          // The database's own error: the reads bind only the period's bounds.
+          reportError('Stats: reading the period failed', error);
+        },
+      );
+    }, [period]),
+  );
+
+  return data;
+}
