@@ -1,7 +1,95 @@
-import { useTranslate } from '@/i18n/use-translate';
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { useDeferredValue, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/use-translate';
+import { usePalette } from '@/shell/theme/use-palette';
+import { toDayKey } from '@/storage/time';
+
+import { buildSearchIndex, queryWords, searchTimeline, type SearchIndex } from './journal-search';
+import { JourneyEmptyState } from './journey-empty-state';
+import { JourneyHeader } from './journey-header';
+import { JourneyList } from './journey-list';
+import { JourneySearchField } from './journey-search-field';
+import { createMoodTexts } from './mood-texts';
+import { useJourneyTimeline } from './use-journey-timeline';
+
+/** More days than this end the list with its closing line. */
+const DAYS_BEFORE_CLOSING = 7;
+
+/** Everything written, one card per day, newest first; searchable, each entry editable. */
 export function JourneyScreen() {
   const translate = useTranslate();
-  return <PlaceholderScreen title={translate('app.journey.title')} />;
+  const palette = usePalette();
+  const { days, readFailed } = useJourneyTimeline();
+  const [query, setQuery] = useState('');
+  // Typing stays responsive while a long journal is filtered.
+  const deferredQuery = useDeferredValue(query);
+  const words = useMemo(() => queryWords(deferredQuery), [deferredQuery]);
+  const moodTexts = useMemo(() => createMoodTexts(translate), [translate]);
+  // Folded once per read, and only once a search starts.
+  const searchIndex = useMemo(
+    () => lazily(() => buildSearchIndex(days, moodTexts)),
+    [days, moodTexts],
+  );
+  const shown = useMemo(
+    () => (words.length > 0 ? searchTimeline(searchIndex(), words) : days),
+    [days, words, searchIndex],
+  );
+  const todayKey = toDayKey(new Date());
+
+  const failedLine = readFailed ? (
+    <Text role="alert" style={[styles.notice, { color: palette.text }]}>
+      {translate('app.journey.readFailed')}
+    </Text>
+  ) : null;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <JourneyHeader />
+      {days.length === 0 ? (
+        <>
+          {failedLine}
+          <JourneyEmptyState />
+        </>
+      ) : (
+        <>
+          <View style={styles.top}>
+            <JourneySearchField value={query} onChange={setQuery} />
+            {failedLine}
+          </View>
+          {shown.length === 0 ? (
+            <Text style={[styles.notice, { color: palette.text }]}>
+              {translate('app.journey.noMatches')}
+            </Text>
+          ) : (
+            <JourneyList
+              days={shown}
+              todayKey={todayKey}
+              words={words}
+              moodTexts={moodTexts}
+              closing={words.length === 0 && days.length > DAYS_BEFORE_CLOSING}
+            />
+          )}
+        </>
+      )}
+    </View>
+  );
 }
+
+function lazily(build: () => SearchIndex): () => SearchIndex {
+  let index: SearchIndex | undefined;
+  return () => (index ??= build());
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: {
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 8,
+  },
+  notice: { fontSize: 14, opacity: 0.6, textAlign: 'center', padding: 16 },
+});

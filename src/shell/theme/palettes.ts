@@ -29,6 +29,7 @@ export const darkPalette: Palette = {
 
 // Fixed colours that do not change with the scheme.
 export const white = '#FFFFFF';
+export const black = '#000000';
 /** Dims what lies under a dialog. */
 export const scrim = 'rgba(0, 0, 0, 0.35)';
 

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { dayTitle } from './day-title';
+import type { MoodTexts } from './mood-texts';
+import type { TimelineDay, TimelineItem } from './timeline';
+import { TimelineEntry } from './timeline-entry';
+
+export interface DayCardProps {
+  day: TimelineDay;
+  todayKey: string;
+  words: readonly string[];
+  moodTexts: MoodTexts;
+}
+
+const itemKey = (item: TimelineItem) =>
+  item.type === 'intention' ? `intention-${item.date}` : `${item.type}-${item.id}`;
+
+/** One day of the timeline: its name, then its entries in the order of their time. */
+export const DayCard = memo(function DayCard({ day, todayKey, words, moodTexts }: DayCardProps) {
+  const palette = usePalette();
+  return (
+    <View testID="journey-day-card" style={[styles.card, { backgroundColor: palette.card }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: palette.primary }]}>
+        {dayTitle(day.date, todayKey)}
+      </Text>
+      {day.items.map((item) => (
+        <TimelineEntry key={itemKey(item)} item={item} words={words} moodTexts={moodTexts} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, gap: 16 },
+  title: { fontSize: 16, fontWeight: '600' },
+});

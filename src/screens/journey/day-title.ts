@@ -1,0 +1,21 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+import { isDayKey } from '@/activity/day-keys';
+import { addDaysToKey, localDayStart } from '@/storage/time';
+
+/**
+ * A day card's heading: "Today", "Yesterday" or the English weekday, month
+ * and day ("Monday, June 2"). These are fixed English texts, not translated.
+ */
+export function dayTitle(key: string, todayKey: string): string {
+  if (key === todayKey) return 'Today';
+  if (key === addDaysToKey(todayKey, -1)) return 'Yesterday';
+  // A day that is no valid date (an unreadable Timestamp) shows as stored.
+  return isDayKey(key) ? format(localDayStart(key), 'EEEE, MMMM d') : key;
+}
+
+/** An entry's local time in English ("9:15 AM"); empty when it does not parse. */
+export function entryTime(timestamp: string): string {
+  const instant = parseISO(timestamp);
+  return isValid(instant) ? format(instant, 'h:mm a') : '';
+}

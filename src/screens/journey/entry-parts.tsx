@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { router, type Href } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { usePalette } from '@/shell/theme/use-palette';
+import { usePictureSource } from '@/storage/pictures';
+
+import { entryTime } from './day-title';
+
+const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** The entry's local time, and a hairline filling the rest of the line. */
+export function TimeLine({ datetime }: { datetime: string }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.timeLine}>
+      <Text style={[styles.time, { color: palette.primary }]}>{entryTime(datetime)}</Text>
+      <View {...hidden} style={[styles.rule, { backgroundColor: palette.border }]} />
+    </View>
+  );
+}
+
+/** The pencil that opens an entry's flow; `label` names the entry for screen readers. */
+export function EditPencil({ label, href }: { label: string; href: Href }) {
+  const palette = usePalette();
+  return (
+    <InteractivePressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onPress={() => router.push(href)}
+      style={styles.pencil}
+    >
+      <Ionicons {...hidden} name="pencil" size={20} color={palette.primary} />
+    </InteractivePressable>
+  );
+}
+
+/**
+ * The entry's first picture, square and cropped. The square keeps its place
+ * while the file is read, so the card does not change height under the list.
+ */
+export function EntryPicture({ address }: { address: string }) {
+  const palette = usePalette();
+  const source = usePictureSource(address);
+  return (
+    <View style={[styles.picture, { backgroundColor: palette.background }]}>
+      {source ? (
+        <Image
+          source={source}
+          contentFit="cover"
+          // The entry's text says what it is about; the picture adds no words.
+          accessibilityLabel=""
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  timeLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  time: { fontSize: 14, fontWeight: '600' },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth },
+  pencil: { padding: 2 },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 16, overflow: 'hidden' },
+});

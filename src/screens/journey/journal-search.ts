@@ -1,0 +1,118 @@
+import type { MoodTexts } from './mood-texts';
+import type { TimelineDay, TimelineItem } from './timeline';
+
+const NON_ASCII = /[^\x00-\x7f]/;
+const MARKS = /\p{M}+/gu;
+
+/** Lower case without accents, so "Café" and "cafe" read alike. */
+export function foldText(text: string): string {
+  const lower = text.toLowerCase();
+  if (!NON_ASCII.test(lower)) return lower;
+  // A final sigma folds like any other, as it does character by character.
+  return lower.normalize('NFD').replace(MARKS, '').replace(/ς/g, 'σ');
+}
+
+/** The distinct folded words of what was typed. */
+export function queryWords(query: string): string[] {
+  return [...new Set(foldText(query).split(/\s+/))].filter((word) => word.length > 0);
+}
+
+/** The timeline with each entry's searchable text, folded once per read. */
+export interface SearchIndex {
+  days: readonly TimelineDay[];
+  /** Per day, per item: the folded text its words are looked for in. */
+  haystacks: string[][];
+}
+
+function searchableText(item: TimelineItem, moodTexts: MoodTexts): string {
+  switch (item.type) {
+    case 'intention':
+      return item.intention;
+    case 'moodLog': {
+      let text = `${moodTexts.title(item.mood)}\n${item.note}`;
+      for (const feeling of item.feelings) text += `\n${moodTexts.feeling(item.mood, feeling)}`;
+      return text;
+    }
+    default:
+      return item.content;
+  }
+}
+
+export function buildSearchIndex(days: readonly TimelineDay[], moodTexts: MoodTexts): SearchIndex {
+  // Texts are separated by line breaks, which no query word contains, so a
+  // match never spans two of them.
+  const haystacks = days.map((day) =>
+    day.items.map((item) => foldText(searchableText(item, moodTexts))),
+  );
+  return { days, haystacks };
+}
+
+/**
+ * The days with the entries that contain every word, in any order; days
+ * without such an entry are left out.
+ */
+export function searchTimeline(index: SearchIndex, words: readonly string[]): TimelineDay[] {
+  if (words.length === 0) return index.days as TimelineDay[];
+  const found: TimelineDay[] = [];
+  for (let d = 0; d < index.days.length; d++) {
+    const haystacks = index.haystacks[d];
+    let items: TimelineItem[] | null = null;
+    for (let i = 0; i < haystacks.length; i++) {
+      if (!containsAll(haystacks[i], words)) continue;
+      items ??= [];
+      items.push(index.days[d].items[i]);
+    }
+    if (items !== null) found.push({ date: index.days[d].date, items });
+  }
+  return found;
+}
+
+function containsAll(haystack: string, words: readonly string[]): boolean {
+  for (let w = 0; w < words.length; w++) if (!haystack.includes(words[w])) return false;
+  return true;
+}
+
+/** A run of a shown text, marked when it is part of a matched word. */
+export interface TextPart {
+  text: string;
+  match: boolean;
+}
+
+/**
+ * Splits a text into matched and unmatched runs. Each character is folded on
+ * its own and remembers where it came from, so the runs are cut from the text
+ * as written, accents and all.
+ */
+export function matchParts(text: string, words: readonly string[]): TextPart[] {
+  if (words.length === 0 || text.length === 0) return [{ text, match: false }];
+  let folded = '';
+  const origin: number[] = [];
+  for (let i = 0; i < text.length;) {
+    const char = String.fromCodePoint(text.codePointAt(i)!);
+    const fold = foldText(char);
+    for (let k = 0; k < fold.length; k++) origin.push(i);
+    folded += fold;
+    i += char.length;
+  }
+  origin.push(text.length);
+
+  const marked = new Uint8Array(folded.length);
+  for (const word of words) {
+    for (let at = folded.indexOf(word); at >= 0; at = folded.indexOf(word, at + 1)) {
+      marked.fill(1, at, at + word.length);
+    }
+  }
+  const parts: TextPart[] = [];
+  let start = 0;
+  for (let f = 0; f < folded.length;) {
+    const match = marked[f] === 1;
+    let end = f;
+    while (end < folded.length && (marked[end] === 1) === match) end++;
+    const to = origin[end];
+    if (to > start) parts.push({ text: text.slice(start, to), match });
+    start = to;
+    f = end;
+  }
+  if (start < text.length) parts.push({ text: text.slice(start), match: false });
+  return parts;
+}

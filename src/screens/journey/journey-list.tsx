@@ -1,0 +1,76 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { usePalette } from '@/shell/theme/use-palette';
+
+import { DayCard } from './day-card';
+import type { MoodTexts } from './mood-texts';
+import type { TimelineDay } from './timeline';
+
+export interface JourneyListProps {
+  days: TimelineDay[];
+  todayKey: string;
+  words: readonly string[];
+  moodTexts: MoodTexts;
+  /** Whether the closing line follows the last card. */
+  closing: boolean;
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const keyOfDay = (day: TimelineDay) => `${day.date}:${day.items.length}`;
+
+/** The day cards, built only near the visible part of the list. */
+export function JourneyList({ days, todayKey, words, moodTexts, closing }: JourneyListProps) {
+  const list = useRef<FlashListRef<TimelineDay>>(null);
+
+  // A new search starts at its first match.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [words]);
+
+  return (
+    <FlashList
+      ref={list}
+      data={days}
+      keyExtractor={keyOfDay}
+      renderItem={({ item }) => (
+        <View style={styles.column}>
+          <DayCard day={item} todayKey={todayKey} words={words} moodTexts={moodTexts} />
+        </View>
+      )}
+      extraData={{ todayKey, words, moodTexts }}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      // New entries arrive at the top on a re-read; the list stays where the user left it.
+      maintainVisibleContentPosition={{ disabled: true }}
+      ListHeaderComponent={Gap}
+      ItemSeparatorComponent={Gap}
+      ListFooterComponent={closing ? ClosingLine : Gap}
+    />
+  );
+}
+
+function ClosingLine() {
+  const translate = useTranslate();
+  const palette = usePalette();
+  return (
+    <View style={styles.closing}>
+      <Text style={[styles.closingTitle, { color: palette.text }]}>
+        {translate('app.journey.endOfListTitle')}
+      </Text>
+      <Text style={styles.closingEmoji}>✌️</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 16 },
+  closing: { alignItems: 'center', gap: 4, paddingTop: 24, paddingBottom: 32 },
+  closingTitle: { fontSize: 14, opacity: 0.6 },
+  closingEmoji: { fontSize: 20 },
+});

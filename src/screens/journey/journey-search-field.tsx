@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { usePalette } from '@/shell/theme/use-palette';
+
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export interface JourneySearchFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** The field that filters the timeline, with a control that clears it. */
+export function JourneySearchField({ value, onChange }: JourneySearchFieldProps) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  return (
+    <View style={[styles.field, { backgroundColor: palette.card, borderColor: palette.border }]}>
+      <Ionicons {...hidden} name="search" size={18} color={palette.text} style={styles.icon} />
+      <TextInput
+        role="searchbox"
+        accessibilityLabel={translate('app.journey.searchLabel')}
+        placeholder={translate('app.journey.searchPlaceholder')}
+        placeholderTextColor={palette.border}
+        value={value}
+        onChangeText={onChange}
+        autoCapitalize="none"
+        autoCorrect={false}
+        enterKeyHint="search"
+        inputMode="search"
+        style={[styles.input, { color: palette.text }]}
+      />
+      {value ? (
+        <InteractivePressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('app.journey.clearSearch')}
+          hitSlop={hitSlop}
+          onPress={() => onChange('')}
+        >
+          <Ionicons {...hidden} name="close-circle" size={20} color={palette.primary} />
+        </InteractivePressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 14,
+  },
+  icon: { opacity: 0.6 },
+  input: { flex: 1, height: '100%', fontSize: 16 },
+});

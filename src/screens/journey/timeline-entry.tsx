@@ -1,0 +1,183 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { MoodIconBox } from '@/screens/mood/mood-icon-box';
+import { black, white, type Palette } from '@/shell/theme/palettes';
+import { usePalette } from '@/shell/theme/use-palette';
+import { isMoodKey, moodColor } from '@/storage/mood-catalogue';
+
+import { entryTime } from './day-title';
+import { EditPencil, EntryPicture, TimeLine } from './entry-parts';
+import { HighlightedText } from './highlighted-text';
+import type { MoodTexts } from './mood-texts';
+import type { GratitudeLogItem, MoodLogItem, ReflectionItem, TimelineItem } from './timeline';
+
+export interface TimelineEntryProps {
+  item: TimelineItem;
+  words: readonly string[];
+  moodTexts: MoodTexts;
+}
+
+const quoted = (text: string) => `“${text}”`;
+
+/** One entry of a day card, drawn by its kind. */
+export const TimelineEntry = memo(function TimelineEntry({
+  item,
+  words,
+  moodTexts,
+}: TimelineEntryProps) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  switch (item.type) {
+    case 'intention':
+      return (
+        <View style={styles.entry}>
+          <Text style={[styles.kind, { color: palette.text }]}>
+            {translate('app.journey.intentionTitle')}
+          </Text>
+          <HighlightedText
+            text={quoted(item.intention)}
+            words={words}
+            style={[styles.content, { color: palette.text }]}
+          />
+        </View>
+      );
+    case 'moodLog':
+      return <MoodLogEntry item={item} words={words} moodTexts={moodTexts} />;
+    default:
+      return <TextLogEntry item={item} words={words} />;
+  }
+});
+
+/** The mood's colour, or for a mood the catalogue lacks the palette's own. */
+function moodColors(mood: string, palette: Palette) {
+  if (!isMoodKey(mood))
+    return { accent: palette.text, chip: palette.border, chipText: palette.text };
+  return {
+    accent: moodColor(mood, palette.dark),
+    chip: moodColor(mood, palette.dark),
+    chipText: palette.dark ? black : white,
+  };
+}
+
+function MoodLogEntry({
+  item,
+  words,
+  moodTexts,
+}: {
+  item: MoodLogItem;
+  words: readonly string[];
+  moodTexts: MoodTexts;
+}) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const colors = moodColors(item.mood, palette);
+  return (
+    <View style={styles.entry}>
+      <TimeLine datetime={item.datetime} />
+      <View style={styles.moodRow}>
+        <MoodIconBox mood={item.mood} size={48} iconSize={24} />
+        <View style={styles.moodBody}>
+          <View style={styles.titleRow}>
+            <HighlightedText
+              text={moodTexts.title(item.mood)}
+              words={words}
+              style={[styles.moodTitle, { color: colors.accent }]}
+            />
+            <EditPencil
+              label={translate('app.journey.editMoodLog', { time: entryTime(item.datetime) })}
+              href={`/mood/${item.id}`}
+            />
+          </View>
+          {item.note ? (
+            <HighlightedText
+              text={quoted(item.note)}
+              words={words}
+              style={[styles.note, { color: palette.text }]}
+            />
+          ) : null}
+          {item.feelings.length > 0 ? (
+            <View style={styles.chips}>
+              {item.feelings.map((feeling, index) => (
+                <View
+                  // A stored list may name a feeling twice.
+                  key={`${feeling}-${index}`}
+                  style={[styles.chip, { backgroundColor: colors.chip }]}
+                >
+                  <HighlightedText
+                    text={moodTexts.feeling(item.mood, feeling)}
+                    words={words}
+                    style={[styles.chipText, { color: colors.chipText }]}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const textLogKinds = {
+  gratitudeLog: {
+    title: 'app.journey.gratitudeLogTitle',
+    emoji: '🙏',
+    edit: 'app.journey.editGratitudeLog',
+    route: 'gratitude',
+  },
+  reflection: {
+    title: 'app.journey.reflectionTitle',
+    emoji: '📝',
+    edit: 'app.journey.editReflection',
+    route: 'reflection',
+  },
+} as const;
+
+function TextLogEntry({
+  item,
+  words,
+}: {
+  item: GratitudeLogItem | ReflectionItem;
+  words: readonly string[];
+}) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const kind = textLogKinds[item.type];
+  const picture = item.images[0];
+  return (
+    <View style={styles.entry}>
+      <TimeLine datetime={item.datetime} />
+      <View style={styles.titleRow}>
+        <Text style={[styles.kind, { color: palette.text }]}>
+          {`${translate(kind.title)} ${kind.emoji}`}
+        </Text>
+        <EditPencil
+          label={translate(kind.edit, { time: entryTime(item.datetime) })}
+          href={`/${kind.route}/${item.id}`}
+        />
+      </View>
+      <HighlightedText
+        text={quoted(item.content)}
+        words={words}
+        style={[styles.content, { color: palette.text }]}
+      />
+      {picture ? <EntryPicture address={picture} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { gap: 8 },
+  kind: { fontSize: 14, fontWeight: '600', opacity: 0.6, flexShrink: 1 },
+  content: { fontSize: 20, lineHeight: 28, fontWeight: '700' },
+  moodRow: { flexDirection: 'row', gap: 12 },
+  moodBody: { flex: 1, gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  moodTitle: { fontSize: 20, fontWeight: '600', flexShrink: 1 },
+  note: { fontSize: 16, lineHeight: 22 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { fontSize: 13, fontWeight: '500' },
+});

@@ -1,0 +1,46 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { reportError } from '@/shell/telemetry/crash-reporting';
+
+import { fetchData } from './fetch-data';
+import { toTimeline, type TimelineDay } from './timeline';
+
+export interface JourneyTimeline {
+  /** Empty until the first read completes. */
+  days: TimelineDay[];
+  /** The latest read failed; the days of the read before stay shown. */
+  readFailed: boolean;
+}
+
+const EMPTY: JourneyTimeline = { days: [], readFailed: false };
+
+/**
+ * The whole journal by day, read afresh each time the screen gains focus.
+ * When reads overlap, only the latest one's outcome is shown; leaving the
+ * screen cancels nothing.
+ */
+export function useJourneyTimeline(): JourneyTimeline {
+  const [timeline, setTimeline] = useState(EMPTY);
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const ticket = ++latest.current;
+      fetchData()
+        .then(toTimeline)
+        .then(
+          (days) => {
+            if (ticket === latest.current) setTimeline({ days, readFailed: false });
+          },
+          (error: unknown) => {
+            // The database's own error: a read binds no journal text.
+            reportError('Journey: reading the journal failed', error);
+            if (ticket === latest.current) setTimeline((shown) => ({ ...shown, readFailed: true }));
+          },
+        );
+    }, []),
+  );
+
+  return timeline;
+}
