@@ -155,7 +155,11 @@ describe('deleteIntention', () => {
       "CREATE TRIGGER refuse BEFORE DELETE ON intentions BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
     );
     await store().loadTodaysIntention();
-    await expect(store().deleteIntention('2026-03-10')).rejects.toThrow();
+    // Matched by message: the driver's error class may come from another realm.
+    await expect(store().deleteIntention('2026-03-10')).rejects.toHaveProperty(
+      'message',
+      'disk I/O error',
+    );
     expect(dates()).toEqual(['2026-03-09', '2026-03-10']);
     expect(events).toEqual([]);
     expect(store().todaysIntention).not.toBeNull();
