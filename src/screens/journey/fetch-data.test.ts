@@ -115,6 +115,10 @@ describe('fetchData', () => {
   it('raises the database error of a failing read', async () => {
     const native = await freshJournal();
     native.exec('DROP TABLE reflections');
-    await expect(fetchData()).rejects.toThrow(/no such table: reflections/);
+    // Matched by message: the driver's error class may come from another realm.
+    await expect(fetchData()).rejects.toHaveProperty(
+      'message',
+      expect.stringMatching(/no such table: reflections/),
+    );
   });
 });
