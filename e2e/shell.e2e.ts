@@ -3,11 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openTabs } from './journeys';
 
-/** The five palette colours as the tab screen shows them. */
+/** The five palette colours as the Journey's empty state and the tab bar show them. */
 function shownColours(page: Page) {
   return page.evaluate(() => {
     const style = (element: Element | null) => getComputedStyle(element as Element);
-    const heading = document.querySelector('[role=heading]');
+    const heading =
+      Array.from(document.querySelectorAll('[role=heading]')).find(
+        (element) => element.textContent === 'Start with just one day',
+      ) ?? null;
     let surface = heading;
     while (surface && style(surface).backgroundColor === 'rgba(0, 0, 0, 0)') {
       surface = surface.parentElement;
@@ -24,9 +27,15 @@ function shownColours(page: Page) {
   });
 }
 
+async function openJourney(page: Page) {
+  await openTabs(page);
+  await page.getByRole('tab', { name: /Journey/ }).click();
+  await expect(page.getByRole('heading', { name: 'Start with just one day' })).toBeVisible();
+}
+
 test('the tab bar moves between the three tabs', async ({ page }) => {
   await openTabs(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hi, Ann!' })).toBeVisible();
   await page.getByRole('tab', { name: /Journey/ }).click();
   await expect(page).toHaveURL(/\/journey$/);
   await expect(page.getByRole('heading', { name: 'Your Journey' })).toBeVisible();
@@ -63,14 +72,14 @@ const palettes = [
 for (const { scheme, colours } of palettes) {
   test(`a ${scheme} system scheme shows the ${scheme} palette`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await openTabs(page);
+    await openJourney(page);
     await expect.poll(() => shownColours(page)).toEqual(colours);
   });
 }
 
 test('switching the scheme while the app is open swaps all five colours', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
-  await openTabs(page);
+  await openJourney(page);
   await expect.poll(() => shownColours(page)).toEqual(palettes[0].colours);
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect.poll(() => shownColours(page)).toEqual(palettes[1].colours);
