@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/shell/theme/use-palette';
-
-import { ActivityHeader } from './activity-header';
+import { ScreenHeader } from '@/screens/screen-header/screen-header';
 
 export interface ActivityPageProps {
   title?: string;
@@ -19,7 +18,8 @@ export function ActivityPage({ title, children, overlay }: ActivityPageProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <ActivityHeader title={title} />
+      {/* Opened by a link, these pages have nothing below them. */}
+      <ScreenHeader title={title} backFallback="/home" />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.body, { paddingBottom: bottom + 32 }]}

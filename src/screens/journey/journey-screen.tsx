@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n/use-translate';
 import { usePalette } from '@/shell/theme/use-palette';
 import { toDayKey } from '@/storage/time';
+import { ScreenHeader } from '@/screens/screen-header/screen-header';
 
 import { buildSearchIndex, queryWords, searchTimeline, type SearchIndex } from './journal-search';
 import { JourneyEmptyState } from './journey-empty-state';
-import { JourneyHeader } from './journey-header';
 import { JourneyList } from './journey-list';
 import { JourneySearchField } from './journey-search-field';
 import { createMoodTexts } from './mood-texts';
@@ -45,7 +45,7 @@ export function JourneyScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <JourneyHeader />
+      <ScreenHeader title={translate('app.journey.title')} />
       {days.length === 0 ? (
         <>
           {failedLine}

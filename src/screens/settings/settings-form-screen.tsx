@@ -6,8 +6,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { goBack } from '@/shell/navigation';
 import { usePalette } from '@/shell/theme/use-palette';
-
-import { SettingsHeader } from './settings-header';
+import { ScreenHeader } from '@/screens/screen-header/screen-header';
 
 // Back and Save close the form the same way.
 const close = () => goBack('/settings');
@@ -19,7 +18,7 @@ export function SettingsFormScreen({ children }: { children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <SettingsHeader fallback="/settings" />
+      <ScreenHeader backFallback="/settings" />
       <View style={styles.form}>{children}</View>
       <View
         style={[

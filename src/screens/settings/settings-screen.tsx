@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { usePalette } from '@/shell/theme/use-palette';
+import { ScreenHeader } from '@/screens/screen-header/screen-header';
 
 import { appVersionLine } from './app-version';
-import { SettingsHeader } from './settings-header';
 
 const rows: { label: string; href: Href }[] = [
   { label: 'features.user.screens.SettingsScreen.profile', href: '/settings/name' },
@@ -21,9 +21,9 @@ export function SettingsScreen() {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <SettingsHeader
+      <ScreenHeader
         title={translate('features.user.screens.SettingsScreen.title')}
-        fallback="/home"
+        backFallback="/home"
       />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 24 }]}>
         <View

@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { MessageBlock } from '@/screens/activity-header/message-block';
 import { Counters } from '@/screens/counters/counters';
 import { usePalette } from '@/shell/theme/use-palette';
+import { ScreenHeader } from '@/screens/screen-header/screen-header';
 
 import {
   MoodByTimeOfDayChart,
@@ -15,7 +16,6 @@ import {
 } from './charts';
 import type { StatsPeriod } from './charts/period';
 import { PeriodButtons } from './period-buttons';
-import { StatsHeader } from './stats-header';
 import { showsCharts } from './stats-period';
 import { useStatsData } from './use-stats-data';
 
@@ -34,7 +34,7 @@ export function StatsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <StatsHeader title={translate(`${KEY}.title`)} />
+      <ScreenHeader title={translate(`${KEY}.title`)} />
       {showsCharts(moodLogRows) ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
           <View style={styles.column}>

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +10,17 @@ import { usePalette } from '@/shell/theme/use-palette';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** The bar of the streak page and the day summary: Back, and an optional centred title. */
-export function ActivityHeader({ title }: { title?: string }) {
+export interface ScreenHeaderProps {
+  title?: string;
+  /**
+   * Shows the back control; where it goes when nothing lies below (a screen
+   * opened by a link). A tab leaves it out: it has no way back.
+   */
+  backFallback?: Href;
+}
+
+/** The bar in the card colour below the top safe area: Back and a centred title. */
+export function ScreenHeader({ title, backFallback }: ScreenHeaderProps) {
   const translate = useTranslate();
   const palette = usePalette();
   const { top } = useSafeAreaInsets();
@@ -22,16 +32,17 @@ export function ActivityHeader({ title }: { title?: string }) {
       ]}
     >
       <View style={styles.row}>
-        <InteractivePressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('common.back')}
-          hitSlop={hitSlop}
-          // Opened by a link, these pages have nothing below them.
-          onPress={() => goBack('/home')}
-          style={styles.back}
-        >
-          <Ionicons aria-hidden name="chevron-back" size={24} color={palette.primary} />
-        </InteractivePressable>
+        {backFallback ? (
+          <InteractivePressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('common.back')}
+            hitSlop={hitSlop}
+            onPress={() => goBack(backFallback)}
+            style={styles.back}
+          >
+            <Ionicons aria-hidden name="chevron-back" size={24} color={palette.primary} />
+          </InteractivePressable>
+        ) : null}
         {title ? (
           <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
             {title}
@@ -46,5 +57,5 @@ const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth },
   row: { height: 52, justifyContent: 'center', alignItems: 'center' },
   back: { position: 'absolute', left: 16 },
-  title: { fontSize: 17, fontWeight: '600' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
 });
