@@ -57,6 +57,14 @@ export const en = {
     },
   },
   features: {
+    data: {
+      // Backing up and restoring the journal.
+      backup: {},
+      // The readable text export and the import from another app.
+      transfer: {},
+      // The settings group and the page on what leaves this device.
+      settings: {},
+    },
     activity: {
       components: {
         MoodCountCard: {
