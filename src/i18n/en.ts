@@ -1,6 +1,12 @@
 // The English string table, also the fallback for every other language.
 // Plural texts carry "_one"/"_other"; lists are groups keyed "0", "1", …
 export const en = {
+  shell: {
+    update: {
+      ready: 'A new version is ready',
+      reload: 'Reload',
+    },
+  },
   common: {
     herewise: 'Herewise',
     next: 'Next',
@@ -59,11 +65,130 @@ export const en = {
   features: {
     data: {
       // Backing up and restoring the journal.
-      backup: {},
+      backup: {
+        backupTitle: 'Back up journal',
+        backupIntro:
+          'One file with every entry and picture. Keep it somewhere safe: restoring it brings your journal back, on this device or another.',
+        backupButton: 'Back up now',
+        backingUp: 'Making the backup…',
+        backupDone: 'Backup made: {{fileName}}',
+        backupFailed: 'The backup could not be made. Please try again.',
+        restoreTitle: 'Restore from backup',
+        restoreIntro:
+          'Choose a backup file. Everything already in your journal stays; where the backup holds the same entry, the newer edit is kept.',
+        chooseFile: 'Choose backup file',
+        checking: 'Checking the file…',
+        entries_one: '{{count}} entry',
+        entries_other: '{{count}} entries',
+        pictures_one: '{{count}} picture',
+        pictures_other: '{{count}} pictures',
+        summary: '{{entries}} from {{first}} to {{last}}, {{pictures}}',
+        summaryOneDay: '{{entries}} on {{first}}, {{pictures}}',
+        summaryEmpty: 'This backup holds no entries.',
+        confirmQuestion: 'Restore {{summary}}?',
+        confirmLabel: 'Restore',
+        restoring: 'Restoring…',
+        restoreDone: 'Restored: {{added}} added, {{updated}} updated, {{kept}} already up to date.',
+        refused: '{{reason}} Your journal was not changed.',
+        problems: {
+          tooLarge: 'This file is larger than 50 MB, too large to be a backup.',
+          notZip: 'This file is not a backup: choose a herewise-backup zip file.',
+          damaged: 'This backup is damaged or incomplete.',
+          noJournal: 'This zip file holds no journal.',
+          notBackup: 'This zip file is not a backup of this app.',
+          newerVersion:
+            'This backup was made by a newer version of the app. Update the app and try again.',
+          badRow: 'An entry in this backup has a missing or malformed field.',
+          badDay: 'An entry in this backup has a date that does not exist.',
+          badTimestamp: 'An entry in this backup has a time that cannot be read.',
+          badMood: 'A check-in in this backup has an unknown mood or feeling.',
+          badPicturePath: 'This backup names a picture outside its picture folders.',
+          missingPicture: 'A picture an entry needs is missing from this backup.',
+          writeFailed: 'The restore could not be saved.',
+          unreadable: 'The file could not be read.',
+        },
+      },
       // The readable text export and the import from another app.
-      transfer: {},
+      transfer: {
+        markdown: {
+          title: 'Herewise journal',
+          exportedOn: 'Exported on {{date}}',
+          intention: 'Herewise, I choose...',
+          moodLog: 'Mood check-in at {{time}}: {{mood}}',
+          feelings: 'Feelings: {{feelings}}',
+          gratitudeLog: 'Reasons to be grateful at {{time}}',
+          reflection: 'Moment of reflection at {{time}}',
+          picture: 'Picture: {{name}}',
+        },
+        export: {
+          title: 'Export as text',
+          description:
+            'One Markdown file with every day of your journal, newest first: intentions, check-ins, gratitude and reflections. Pictures are named, not included.',
+          button: 'Export as text',
+          working: 'Writing your journal…',
+          done: 'Your journal is in {{name}}.',
+          failed: 'The export could not be written. Please try again.',
+        },
+        import: {
+          title: 'Import from another app',
+          description:
+            'Bring in the check-ins of a mood-tracker CSV export (columns full_date, date, weekday, time, mood, activities, note_title, note). Each row becomes a mood check-in at its own date and time; activities and the note title go into the note.',
+          chooseFile: 'Choose a CSV file',
+          reading: 'Reading the file…',
+          readFailed: 'The file could not be read.',
+          notMoodCsv:
+            'This file is not a mood-tracker CSV export: its first line should be the column names.',
+          empty: 'This file is empty.',
+          willImport_one: '{{count}} check-in will be imported.',
+          willImport_other: '{{count}} check-ins will be imported.',
+          skippedDuplicate_one: '{{count}} row skipped: already in your journal.',
+          skippedDuplicate_other: '{{count}} rows skipped: already in your journal.',
+          skippedUnreadable_one: '{{count}} row skipped: its date, time or mood could not be read.',
+          skippedUnreadable_other:
+            '{{count}} rows skipped: their date, time or mood could not be read.',
+          skippedUnmapped_one: '{{count}} row skipped: its mood is not matched to one of yours.',
+          skippedUnmapped_other:
+            '{{count}} rows skipped: their mood is not matched to one of yours.',
+          customMoodsTitle: 'Match the other moods',
+          customMood_one: '“{{name}}” ({{count}} row)',
+          customMood_other: '“{{name}}” ({{count}} rows)',
+          skipMood: 'Skip',
+          importButton_one: 'Import {{count}} check-in',
+          importButton_other: 'Import {{count}} check-ins',
+          importing: 'Importing…',
+          imported_one: '{{count}} check-in imported. You find it in your Journey.',
+          imported_other: '{{count}} check-ins imported. You find them in your Journey.',
+          importFailed:
+            'The import stopped. Please try again: check-ins already imported are never imported twice.',
+          activitiesLine: 'Activities: {{activities}}',
+        },
+      },
       // The settings group and the page on what leaves this device.
-      settings: {},
+      settings: {
+        groupTitle: 'Your data',
+        backup: 'Back up journal',
+        restore: 'Restore from backup',
+        export: 'Export as text',
+        import: 'Import from another app',
+        privacy: 'What leaves this device',
+        privacyScreen: {
+          title: 'What leaves this device',
+          staysTitle: 'Your journal stays here',
+          stays:
+            'Your intentions, check-ins, gratitude, reflections and pictures are kept only on this device. Herewise has no account and no server that holds them.',
+          filesTitle: 'Backups and exports',
+          files:
+            'A backup or a text export is a file. It goes only where you send it — a folder, a message, a drive of your choice — and nowhere else.',
+          crashTitle: 'Crash reports',
+          crash:
+            'When a build is made with crash reporting set up, a report is sent when the app fails: what went wrong and where in the code, with the text on screen masked. Your entries are never part of it.',
+          analyticsTitle: 'Usage counts',
+          analytics:
+            'When a build is made with usage counts set up, one anonymous event is sent for each new entry, with nothing about the entry in it.',
+          on: 'In this build: on.',
+          off: 'In this build: off. Nothing is sent.',
+        },
+      },
     },
     activity: {
       components: {

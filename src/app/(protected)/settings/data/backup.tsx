@@ -1,0 +1,3 @@
+import { BackupScreen } from '@/screens/settings/data/backup-screen';
+
+export default BackupScreen;

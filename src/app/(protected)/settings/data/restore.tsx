@@ -1,0 +1,3 @@
+import { RestoreScreen } from '@/screens/settings/data/restore-screen';
+
+export default RestoreScreen;

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/shell/controls/button';
+import { usePalette } from '@/shell/theme/use-palette';
+import { ScreenHeader } from '@/screens/screen-header/screen-header';
+
+export interface BackupPageProps {
+  title: string;
+  intro: string;
+  actionLabel: string;
+  onAction: () => void;
+  busy: boolean;
+  /** One line on how it went; a refusal is announced at once. */
+  status?: { text: string; alert: boolean } | null;
+  children?: ReactNode;
+}
+
+/** The backup and restore screens: what it does, one action and how it went. */
+export function BackupPage({
+  title,
+  intro,
+  actionLabel,
+  onAction,
+  busy,
+  status,
+  children,
+}: BackupPageProps) {
+  const palette = usePalette();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <ScreenHeader title={title} backFallback="/settings" />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 24 }]}>
+        <Text style={[styles.intro, { color: palette.text }]}>{intro}</Text>
+        <Button label={actionLabel} onPress={onAction} disabled={busy} style={styles.action} />
+        <View aria-live="polite">
+          {status ? (
+            <Text
+              role={status.alert ? 'alert' : 'status'}
+              style={[styles.status, { color: palette.text }]}
+            >
+              {status.text}
+            </Text>
+          ) : null}
+        </View>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 24, gap: 24, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  intro: { fontSize: 16, lineHeight: 24 },
+  action: { alignSelf: 'center', minWidth: 200 },
+  status: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { useState } from 'react';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { backupFileName, buildBackup } from '@/storage/backup';
+import { journalExecutor } from '@/storage/database';
+import { readPictureBytes } from '@/storage/pictures/picture-files';
+
+import { BackupPage } from './backup-page';
+import { shareBackup } from './backup-share';
+
+const KEYS = 'features.data.backup';
+
+type Step =
+  { kind: 'idle' } | { kind: 'working' } | { kind: 'done'; fileName: string } | { kind: 'failed' };
+
+const appVersion = () =>
+  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+
+export function BackupScreen() {
+  const translate = useTranslate();
+  const [step, setStep] = useState<Step>({ kind: 'idle' });
+
+  async function backUp() {
+    setStep({ kind: 'working' });
+    try {
+      const now = new Date();
+      const bytes = await buildBackup({
+        executor: journalExecutor,
+        readPicture: readPictureBytes,
+        appVersion: appVersion(),
+        now,
+      });
+      const fileName = backupFileName(now);
+      await shareBackup(bytes, fileName);
+      setStep({ kind: 'done', fileName });
+    } catch {
+      setStep({ kind: 'failed' });
+    }
+  }
+
+  const status =
+    step.kind === 'working'
+      ? { text: translate(`${KEYS}.backingUp`), alert: false }
+      : step.kind === 'done'
+        ? { text: translate(`${KEYS}.backupDone`, { fileName: step.fileName }), alert: false }
+        : step.kind === 'failed'
+          ? { text: translate(`${KEYS}.backupFailed`), alert: true }
+          : null;
+
+  return (
+    <BackupPage
+      title={translate(`${KEYS}.backupTitle`)}
+      intro={translate(`${KEYS}.backupIntro`)}
+      actionLabel={translate(`${KEYS}.backupButton`)}
+      onAction={backUp}
+      busy={step.kind === 'working'}
+      status={status}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { strToU8, zipSync, type Zippable } from 'fflate';
+
+import { decodeList } from '../list-field';
+import type { SqlExecutor } from '../sql-executor';
+import { toTimestamp } from '../time';
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  JOURNAL_FILE,
+  picturePath,
+  TABLES,
+  type BackupJournal,
+  type BackupTables,
+  type StoredRow,
+} from './backup-format';
+
+/** Every row of the four tables, column by column, exactly as stored. */
+export async function readStoredRows(executor: SqlExecutor): Promise<BackupTables> {
+  const tables = {} as BackupTables;
+  for (const table of TABLES) {
+    const columns = table.columns.map((column) => `"${column}"`).join(', ');
+    const rows = await executor.all(
+      `SELECT ${columns} FROM "${table.name}" ORDER BY "${table.key}"`,
+      [],
+    );
+    tables[table.name] = rows.map((values) =>
+      Object.fromEntries(table.columns.map((column, index) => [column, values[index]])),
+    ) as StoredRow[];
+  }
+  return tables;
+}
+
+export interface BuildBackupOptions {
+  executor: SqlExecutor;
+  /** The stored picture's bytes, or null when the file is gone. */
+  readPicture(address: string): Promise<Uint8Array | null>;
+  appVersion: string;
+  now?: Date;
+}
+
+/** The backup's file name for the day it is made. */
+export function backupFileName(now: Date = new Date()): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `herewise-backup-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.zip`;
+}
+
+/** The zip: `journal.json` and every picture the rows name, under its folder's name. */
+export async function buildBackup(options: BuildBackupOptions): Promise<Uint8Array> {
+  const tables = await readStoredRows(options.executor);
+  const files: Zippable = {};
+  const missingPictures: string[] = [];
+  for (const table of TABLES) {
+    if (!table.pictures) continue;
+    for (const row of tables[table.name]) {
+      for (const address of decodeList(row.images ?? '')) {
+        const path = picturePath(address);
+        if (!path || files[path]) continue;
+        const bytes = await options.readPicture(address);
+        if (bytes) files[path] = [bytes, { level: 0 }];
+        else missingPictures.push(path);
+      }
+    }
+  }
+  const journal: BackupJournal = {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    appVersion: options.appVersion,
+    exportedAt: toTimestamp(options.now),
+    tables,
+    missingPictures,
+  };
+  files[JOURNAL_FILE] = strToU8(JSON.stringify(journal));
+  return zipSync(files);
+}
