@@ -47,6 +47,6 @@ test('a form opened by a link closes to the menu by Save and by Back, and the me
     await expect(page).toHaveURL(/\/settings$/);
   }
   await page.goto('/settings');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
 });

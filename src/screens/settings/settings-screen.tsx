@@ -8,6 +8,7 @@ import { usePalette } from '@/shell/theme/use-palette';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
 
 import { appVersionLine } from './app-version';
+import { DataSettingsGroup } from './data/data-settings-group';
 
 const rows: { label: string; href: Href }[] = [
   { label: 'features.user.screens.SettingsScreen.profile', href: '/settings/name' },
@@ -45,6 +46,7 @@ export function SettingsScreen() {
             </Pressable>
           ))}
         </View>
+        <DataSettingsGroup />
         <Text style={[styles.version, { color: palette.text }]}>{appVersionLine()}</Text>
       </ScrollView>
     </View>

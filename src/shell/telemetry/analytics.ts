@@ -4,6 +4,8 @@ import * as Crypto from 'expo-crypto';
 // Set at build time: the app id, a UUID. Without it no client exists.
 const appID = process.env.EXPO_PUBLIC_ANALYTICS_APP_ID;
 
+export const analyticsEnabled = Boolean(appID);
+
 type DigestProvider = NonNullable<ConstructorParameters<typeof TelemetryDeck>[0]>['subtleCrypto'];
 
 let client: TelemetryDeck | null = null;

@@ -1,0 +1,3 @@
+import { ExportScreen } from '@/screens/settings/data/export-screen';
+
+export default ExportScreen;

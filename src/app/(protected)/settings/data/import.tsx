@@ -1,0 +1,3 @@
+import { ImportScreen } from '@/screens/settings/data/import-screen';
+
+export default ImportScreen;

@@ -1,0 +1,3 @@
+import { PrivacyScreen } from '@/screens/settings/data/privacy-screen';
+
+export default PrivacyScreen;

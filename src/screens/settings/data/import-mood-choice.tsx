@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { usePalette } from '@/shell/theme/use-palette';
+import { moodTypes, moodTypesList, type MoodKey } from '@/storage/mood-catalogue';
+
+export type MoodChoice = MoodKey | 'skip' | undefined;
+
+interface Props {
+  /** The other app's mood name and how many rows carry it. */
+  name: string;
+  count: number;
+  value: MoodChoice;
+  onChange(choice: MoodKey | 'skip'): void;
+}
+
+/** One of the file's own moods, to be matched to one of the five or skipped. */
+export function ImportMoodChoice({ name, count, value, onChange }: Props) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const heading = translate('features.data.transfer.import.customMood', { name, count });
+  const choices: { key: MoodKey | 'skip'; label: string }[] = [
+    ...moodTypesList.map((key) => ({
+      key,
+      label: `${moodTypes[key].icon} ${translate(`features.moodLog.moodTypes.${key}.title`)}`,
+    })),
+    { key: 'skip', label: translate('features.data.transfer.import.skipMood') },
+  ];
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.name, { color: palette.text }]}>{heading}</Text>
+      <View role="radiogroup" aria-label={heading} style={styles.choices}>
+        {choices.map((choice) => {
+          const selected = value === choice.key;
+          return (
+            <Pressable
+              key={choice.key}
+              role="radio"
+              aria-checked={selected}
+              onPress={() => onChange(choice.key)}
+              style={[
+                styles.choice,
+                {
+                  borderColor: selected ? palette.primary : palette.border,
+                  backgroundColor: selected ? palette.card : 'transparent',
+                },
+              ]}
+            >
+              <Text style={[styles.label, { color: palette.text }]}>{choice.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8 },
+  name: { fontSize: 16, fontWeight: '500' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 2,
+    justifyContent: 'center',
+  },
+  label: { fontSize: 15 },
+});

@@ -1,0 +1,69 @@
+import { inArray } from 'drizzle-orm';
+
+import { journalDb } from '../database';
+import { Emitter } from '../emitter';
+import { encodeList } from '../list-field';
+import { moodLogsTable } from '../schema';
+import { toTimestamp } from '../time';
+import type { ImportedCheckIn } from './mood-csv';
+
+// Well under SQLite's limit on bound parameters per statement.
+const IDS_PER_QUERY = 500;
+const ROWS_PER_INSERT = 100;
+
+function chunks<T>(items: readonly T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
+  return out;
+}
+
+export interface ImportSplit {
+  fresh: ImportedCheckIn[];
+  /** Already in the journal, or a second copy of a row earlier in the file. */
+  duplicates: number;
+}
+
+/** Separates the check-ins already in the journal from the new ones. */
+export async function splitNewCheckIns(entries: readonly ImportedCheckIn[]): Promise<ImportSplit> {
+  const present = new Set<string>();
+  for (const ids of chunks(
+    entries.map((entry) => entry.id),
+    IDS_PER_QUERY,
+  )) {
+    const rows = await journalDb
+      .select({ id: moodLogsTable.id })
+      .from(moodLogsTable)
+      .where(inArray(moodLogsTable.id, ids));
+    for (const row of rows) present.add(row.id);
+  }
+  const fresh: ImportedCheckIn[] = [];
+  for (const entry of entries) {
+    if (present.has(entry.id)) continue;
+    present.add(entry.id);
+    fresh.push(entry);
+  }
+  return { fresh, duplicates: entries.length - fresh.length };
+}
+
+/** Writes the check-ins not yet in the journal; returns how many were written. */
+export async function importCheckIns(entries: readonly ImportedCheckIn[]): Promise<number> {
+  const { fresh } = await splitNewCheckIns(entries);
+  if (fresh.length === 0) return 0;
+  const now = toTimestamp();
+  for (const batch of chunks(fresh, ROWS_PER_INSERT)) {
+    await journalDb.insert(moodLogsTable).values(
+      batch.map((entry) => ({
+        id: entry.id,
+        createdAt: now,
+        updatedAt: now,
+        datetime: entry.datetime,
+        mood: entry.mood,
+        feelings: encodeList(entry.feelings),
+        note: entry.note,
+      })),
+    );
+  }
+  // One announcement for the whole file: the activity reloads once.
+  Emitter.emit('moodLog:created');
+  return fresh.length;
+}

@@ -1,0 +1,197 @@
+import { translate } from '@/i18n/translate';
+import { Emitter } from '@/storage/emitter';
+import { freshJournal } from '@/storage/testing/journal-fixture';
+
+import { previewImport } from './import-preview';
+import { localInstant, parseMoodCsv, type ParsedMoodCsv } from './mood-csv';
+import { importFixture, moodCsvFixture } from './testing/mood-csv-fixture';
+
+const NOW = new Date('2026-12-30T08:00:00.000Z');
+let native: Awaited<ReturnType<typeof freshJournal>>;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  native = await freshJournal();
+});
+afterEach(() => jest.useRealTimers());
+
+const readable = (text: string) => {
+  const parsed = parseMoodCsv(text);
+  if (!parsed.ok) throw new Error(parsed.problem);
+  return parsed;
+};
+const stored = () =>
+  native.prepare('SELECT datetime, mood, feelings, note FROM mood_logs ORDER BY datetime').all();
+
+describe('reading a mood-tracker CSV', () => {
+  it('reads quoted commas, line breaks and doubled quotes, and counts the unreadable row', () => {
+    const parsed = readable(moodCsvFixture);
+    expect(parsed.unreadable).toBe(1);
+    expect(parsed.rows.map(({ line, ...row }) => [line, row])).toEqual([
+      [
+        2,
+        {
+          date: '2026-12-29',
+          time: '21:40',
+          moodName: 'rad',
+          activities: ['friends', 'cooking'],
+          noteTitle: 'Dinner',
+          note: 'Made soup, bread and pie',
+        },
+      ],
+      [
+        3,
+        {
+          date: '2026-12-29',
+          time: '8:05 am',
+          moodName: 'meh',
+          activities: [],
+          noteTitle: '',
+          note: '',
+        },
+      ],
+      [
+        4,
+        {
+          date: '2026-12-28',
+          time: '23:30',
+          moodName: 'sleepy',
+          activities: ['reading'],
+          noteTitle: '',
+          note: 'Two lines:\nfirst "quoted" and second',
+        },
+      ],
+      [
+        6,
+        {
+          date: '2026-12-28',
+          time: '00:15',
+          moodName: 'awful',
+          activities: [],
+          noteTitle: 'Late, tired',
+          note: '',
+        },
+      ],
+      [
+        7,
+        {
+          date: '2026-12-27',
+          time: '12:00 pm',
+          moodName: 'good',
+          activities: ['walk', 'sun'],
+          noteTitle: '',
+          note: '',
+        },
+      ],
+    ]);
+  });
+
+  it.each<[string, string, ParsedMoodCsv]>([
+    ['another header', 'date,mood,note\n2026-01-01,good,x', { ok: false, problem: 'notMoodCsv' }],
+    [
+      'columns in another order',
+      'date,full_date,weekday,time,mood,activities,note_title,note\n',
+      { ok: false, problem: 'notMoodCsv' },
+    ],
+    ['nothing', '', { ok: false, problem: 'empty' }],
+    [
+      'only the header, with a byte-order mark',
+      '\uFEFFfull_date,date,weekday,time,mood,activities,note_title,note\r\n',
+      { ok: true, rows: [], unreadable: 0 },
+    ],
+  ])('refuses or reads %s', (_, text, expected) => {
+    expect(parseMoodCsv(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['2026-03-01', '00:00', [0, 0]],
+    ['2026-03-01', '12:00 am', [0, 0]],
+    ['2026-03-01', '12:30 PM', [12, 30]],
+    ['2026-03-01', '11:59 p.m.', [23, 59]],
+    ['2026-03-01', '07:05:59', [7, 5]],
+    ['2026-03-01', '24:00', null],
+    ['2026-03-01', '13:00 pm', null],
+    ['2026-02-29', '10:00', null],
+    ['2026-13-01', '10:00', null],
+    ['1/3/2026', '10:00', null],
+  ])('reads %s %s as a local clock time', (date, time, expected) => {
+    const instant = localInstant(date, time);
+    expect(instant && [instant.getHours(), instant.getMinutes()]).toEqual(expected);
+  });
+});
+
+describe('importing the check-ins', () => {
+  it('previews what is imported and why rows are skipped, following the mood mapping', async () => {
+    const parsed = readable(moodCsvFixture);
+    const counts = async (mapping: Record<string, 'okay' | 'skip'>) => {
+      const { fresh, ...skipped } = await previewImport(parsed, mapping, translate);
+      return { fresh: fresh.length, ...skipped };
+    };
+    const unmatched = { fresh: 4, duplicates: 0, unreadable: 1, unmapped: 1 };
+    expect(await counts({})).toEqual(unmatched);
+    expect(await counts({ sleepy: 'skip' })).toEqual(unmatched);
+    expect(await counts({ sleepy: 'okay' })).toEqual({ ...unmatched, fresh: 5, unmapped: 0 });
+  });
+
+  it('writes each row as a check-in with its note, the mapped mood and no feelings', async () => {
+    const created = jest.fn();
+    Emitter.on('moodLog:created', created);
+    expect(await importFixture({ sleepy: 'okay' })).toBe(5);
+    Emitter.off('moodLog:created', created);
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(stored()).toEqual([
+      {
+        datetime: '2026-12-27T12:00:00.000Z',
+        mood: 'good',
+        feelings: '',
+        note: 'Activities: walk, sun',
+      },
+      {
+        datetime: '2026-12-28T00:15:00.000Z',
+        mood: 'really_bad',
+        feelings: '',
+        note: 'Late, tired',
+      },
+      {
+        datetime: '2026-12-28T23:30:00.000Z',
+        mood: 'okay',
+        feelings: '',
+        note: 'Two lines:\nfirst "quoted" and second\n\nActivities: reading',
+      },
+      { datetime: '2026-12-29T08:05:00.000Z', mood: 'okay', feelings: '', note: '' },
+      {
+        datetime: '2026-12-29T21:40:00.000Z',
+        mood: 'really_good',
+        feelings: '',
+        note: 'Dinner\n\nMade soup, bread and pie\n\nActivities: friends, cooking',
+      },
+    ]);
+  });
+
+  it('imports nothing the second time, whatever the custom mood is mapped to then', async () => {
+    await importFixture({ sleepy: 'okay' });
+    const first = stored();
+    const created = jest.fn();
+    Emitter.on('moodLog:created', created);
+    expect(await importFixture({ sleepy: 'bad' })).toBe(0);
+    Emitter.off('moodLog:created', created);
+    expect(created).not.toHaveBeenCalled();
+    expect(stored()).toEqual(first);
+    const { fresh, duplicates } = await previewImport(
+      readable(moodCsvFixture),
+      { sleepy: 'bad' },
+      translate,
+    );
+    expect([fresh.length, duplicates]).toEqual([0, 5]);
+  });
+
+  it('adds a row skipped the first time once it is mapped, and counts a repeated row once', async () => {
+    await importFixture({ sleepy: 'skip' });
+    expect(stored()).toHaveLength(4);
+    expect(await importFixture({ sleepy: 'okay' })).toBe(1);
+
+    const twice = `${moodCsvFixture.split('\n')[0]}\n2026-01-05,,,9:00,good,,,x\n2026-01-05,,,9:00,good,,,x\n`;
+    const preview = await previewImport(readable(twice), {}, translate);
+    expect([preview.fresh.length, preview.duplicates]).toEqual([1, 1]);
+  });
+});
