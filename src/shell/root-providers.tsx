@@ -1,12 +1,13 @@
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BusyIndicator } from './busy-indicator';
+import { UpdateOffer } from './offline/update-offer';
 import { StartupGate } from './startup-gate';
 import { themeForScheme } from './theme/palettes';
 
@@ -25,7 +26,10 @@ export function RootProviders({ ready, children }: RootProvidersProps) {
           <Suspense fallback={<BusyIndicator />}>
             <StartupGate ready={ready}>
               <KeyboardProvider>
-                {children}
+                <View style={styles.column}>
+                  <UpdateOffer />
+                  <View style={styles.column}>{children}</View>
+                </View>
                 <StatusBar style="auto" />
               </KeyboardProvider>
             </StartupGate>
@@ -35,3 +39,7 @@ export function RootProviders({ ready, children }: RootProvidersProps) {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+});

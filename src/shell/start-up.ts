@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { initI18n } from '@/i18n';
 import { openJournal } from '@/storage/database';
 
+import { registerServiceWorker } from './offline/register-service-worker';
 import { startAnalytics } from './telemetry/analytics';
 import { initCrashReporting } from './telemetry/crash-reporting';
 
@@ -18,4 +19,5 @@ export function startUp(): void {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   SplashScreen.setOptions({ duration: 500, fade: true });
   startAnalytics();
+  registerServiceWorker();
 }

@@ -1,0 +1,2 @@
+/** Phones get their updates from the store; only the web build has a worker. */
+export function registerServiceWorker(): void {}
