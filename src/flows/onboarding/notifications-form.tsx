@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import {
   CAN_SCHEDULE_REMINDERS,
@@ -50,6 +51,7 @@ export function NotificationsForm() {
       )}
       {picking ? (
         <TimePickerModal
+          title={translate(`features.user.notifications.${picking}.settingLabel`)}
           time={notifications[picking].time}
           onCancel={() => setPicking(null)}
           onConfirm={(time) => {
@@ -64,5 +66,5 @@ export function NotificationsForm() {
 
 const styles = StyleSheet.create({
   content: { padding: 24, gap: 12 },
-  notice: { fontSize: 14, opacity: 0.6, textAlign: 'center', marginTop: 4 },
+  notice: { fontSize: 14, opacity: MUTED_TEXT_OPACITY, textAlign: 'center', marginTop: 4 },
 });

@@ -3,6 +3,8 @@ import Animated, { BounceIn, FadeIn } from 'react-native-reanimated';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Confetti } from '@/shell/controls/confetti';
+import { decorative } from '@/shell/controls/decorative';
+import { phoneColumn } from '@/shell/controls/phone-column';
 import { usePalette } from '@/shell/theme/use-palette';
 import { UserStore, useUserStore } from '@/user';
 
@@ -19,7 +21,9 @@ export function OnboardingCelebration() {
       style={[styles.screen, { backgroundColor: palette.background }]}
     >
       <Animated.View entering={BounceIn.delay(150)} style={styles.content}>
-        <Text style={styles.emoji}>🎉</Text>
+        <Text {...decorative} style={styles.emoji}>
+          🎉
+        </Text>
         <Text style={[styles.title, { color: palette.text }]}>
           {translate('features.user.screens.OnboardingScreen.successTitle', { name })}
         </Text>
@@ -37,7 +41,8 @@ export function OnboardingCelebration() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { alignItems: 'center', gap: 16, padding: 24 },
+  content: { ...phoneColumn, alignItems: 'center', gap: 16, padding: 24 },
   emoji: { fontSize: 48 },
-  title: { fontSize: 26, fontWeight: '600', textAlign: 'center' },
+  // A long name wraps inside the column instead of running off the edges.
+  title: { fontSize: 26, fontWeight: '600', textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
+import { phoneColumn } from '@/shell/controls/phone-column';
 import { usePalette } from '@/shell/theme/use-palette';
 import { tailwindColor } from '@/storage/tailwind-colors';
 
@@ -20,10 +22,14 @@ export function OnboardingScreenCommitment() {
       {Array.from({ length: LINES }, (_, index) => (
         <View key={index} testID="commitment-line">
           {index > 0 ? (
-            <View testID="commitment-stroke" style={[styles.stroke, { backgroundColor: green }]} />
+            <View
+              testID="commitment-stroke"
+              {...decorative}
+              style={[styles.stroke, { backgroundColor: green }]}
+            />
           ) : null}
           <View style={styles.line}>
-            <View style={[styles.box, { borderColor: green }]}>
+            <View {...decorative} style={[styles.box, { borderColor: green }]}>
               <Ionicons name="checkmark-circle" size={24} color={green} />
             </View>
             <Text style={[styles.text, { color: palette.text }]}>
@@ -37,7 +43,7 @@ export function OnboardingScreenCommitment() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, paddingBottom: 32 },
+  content: { ...phoneColumn, padding: 24, paddingBottom: 32 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   box: {
     width: BOX,

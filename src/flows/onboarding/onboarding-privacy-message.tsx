@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenPrivacyMessage';
@@ -25,5 +26,5 @@ export function OnboardingScreenPrivacyMessage() {
 const styles = StyleSheet.create({
   content: { padding: 24 },
   subtitle: { fontSize: 18, fontWeight: '600', marginTop: -8, marginBottom: 16 },
-  description: { fontSize: 16, lineHeight: 24, opacity: 0.6 },
+  description: { fontSize: 16, lineHeight: 24, opacity: MUTED_TEXT_OPACITY },
 });

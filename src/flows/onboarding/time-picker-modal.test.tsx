@@ -38,7 +38,7 @@ function open(Picker: typeof WebPicker, time: string) {
   const onCancel = jest.fn();
   render(
     <FlowTestRoot>
-      <Picker time={time} onConfirm={onConfirm} onCancel={onCancel} />
+      <Picker title="Morning reminder" time={time} onConfirm={onConfirm} onCancel={onCancel} />
     </FlowTestRoot>,
   );
   return { onConfirm, onCancel };

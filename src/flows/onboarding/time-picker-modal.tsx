@@ -1,6 +1,6 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
@@ -10,7 +10,7 @@ import { usePalette } from '@/shell/theme/use-palette';
 import { confirmedTime, timeOfToday, type TimePickerModalProps } from './time-picker-value';
 
 /** The platform's own time-of-day picker: a dialog on Android, a sheet on iOS. */
-export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalProps) {
+export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePickerModalProps) {
   const translate = useTranslate();
   const palette = usePalette();
   // What the dial shows; the stored text stays the source of the time.
@@ -33,11 +33,15 @@ export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalPr
   return (
     <Modal transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={[styles.sheet, { backgroundColor: palette.card }]}>
+        <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: palette.card }]}>
+          <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+            {title}
+          </Text>
           <DateTimePicker
             mode="time"
             display="spinner"
             value={value}
+            accessibilityLabel={translate('common.reminderTime')}
             themeVariant={palette.dark ? 'dark' : 'light'}
             onChange={(_event: DateTimePickerEvent, next?: Date) => {
               if (next) setPicked(next);
@@ -59,5 +63,6 @@ export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalPr
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: scrim },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingBottom: 32 },
+  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 // react-native-web renders plain DOM elements through this.
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -9,17 +9,20 @@ import { scrim } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 
 import type { TimePickerModalProps } from './time-picker-value';
+import { useDialogKeyboard } from './use-dialog-keyboard';
 
-/** The browser's own time field inside a small dialog. */
-export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalProps) {
+/** The browser's own time field inside a small dialog, which keeps Tab inside. */
+export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePickerModalProps) {
   const translate = useTranslate();
   const palette = usePalette();
   const [value, setValue] = useState(time);
+  useDialogKeyboard(onCancel);
 
   const input = createElement('input', {
     type: 'time',
     value,
-    'aria-label': time,
+    'aria-label': translate('common.reminderTime'),
+    autoFocus: true,
     onChange: (event: { target: { value: string } }) => setValue(event.target.value),
     style: {
       fontSize: 28,
@@ -37,8 +40,13 @@ export function TimePickerModal({ time, onConfirm, onCancel }: TimePickerModalPr
       <View style={styles.backdrop}>
         <View
           role="dialog"
+          aria-modal
+          aria-label={title}
           style={[styles.dialog, { backgroundColor: palette.card, borderColor: palette.border }]}
         >
+          <Text role="heading" style={[styles.title, { color: palette.text }]}>
+            {title}
+          </Text>
           {input}
           <View style={styles.actions}>
             <Button label={translate('common.cancel')} variant="ghost" onPress={onCancel} />
@@ -63,5 +71,6 @@ const styles = StyleSheet.create({
     backgroundColor: scrim,
   },
   dialog: { padding: 24, borderRadius: 16, borderWidth: 1, gap: 16, alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', maxWidth: 280 },
   actions: { flexDirection: 'row', gap: 12 },
 });

@@ -1,6 +1,8 @@
 import { format, setHours, setMinutes, startOfMinute } from 'date-fns';
 
 export interface TimePickerModalProps {
+  /** Which reminder the dialog edits, shown as its title. */
+  title: string;
   /** The stored reminder time, "HH:mm". */
   time: string;
   /** The confirmed time, "HH:mm". */

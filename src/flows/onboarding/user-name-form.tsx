@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { StepFlowHeading, StepFlowTextInput } from '@/flows/step-flow';
@@ -18,6 +19,7 @@ export function UserNameForm() {
   const translate = useTranslate();
   const palette = usePalette();
   const name = useUserStore((state) => state.user?.name ?? '');
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.page}>
       <StepFlowHeading
@@ -36,7 +38,13 @@ export function UserNameForm() {
         placeholder={translate(`${copy}.inputPlaceholder`)}
         placeholderTextColor={palette.border}
         returnKeyType="done"
-        style={[styles.input, { borderBottomColor: palette.primary }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.input,
+          { borderBottomColor: palette.primary },
+          focused && [styles.focusRing, { outlineColor: palette.primary } as TextStyle],
+        ]}
       />
     </View>
   );
@@ -48,7 +56,10 @@ const styles = StyleSheet.create({
     fontSize: 24,
     paddingVertical: 12,
     borderBottomWidth: 2,
-    // The underline marks the field; the browser's focus ring would frame it twice.
-    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
   },
+  // A ring in the theme's colour in place of the browser's own.
+  focusRing: Platform.select<TextStyle>({
+    web: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 4, borderRadius: 4 } as TextStyle,
+    default: {},
+  }),
 });

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 // Taken once, when the screen is first loaded.
@@ -16,30 +18,40 @@ export function WelcomeScreen() {
   const router = useRouter();
   return (
     <SafeAreaView style={[styles.container, { backgroundColor: palette.background }]}>
-      <View style={styles.hero}>
-        <Image
-          source={require('@/assets/images/splash-icon.png')}
-          style={{ width: logoSide, height: logoSide }}
-          accessibilityIgnoresInvertColors
+      <View style={styles.column}>
+        <View style={styles.hero}>
+          <Image
+            source={require('@/assets/images/splash-icon.png')}
+            style={{ width: logoSide, height: logoSide }}
+            accessibilityIgnoresInvertColors
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={translate('common.herewise')}
+            aria-label={translate('common.herewise')}
+            alt={translate('common.herewise')}
+          />
+          <Text style={[styles.title, { color: palette.text }]}>
+            {translate('common.herewise')}
+          </Text>
+          <Text style={[styles.message, { color: palette.text }]}>
+            {translate('app.welcome.welcomeMessage')}
+          </Text>
+        </View>
+        <Button
+          label={translate('app.welcome.buttonLabel')}
+          onPress={() => router.push('/onboarding')}
+          style={styles.button}
         />
-        <Text style={[styles.title, { color: palette.text }]}>{translate('common.herewise')}</Text>
-        <Text style={[styles.message, { color: palette.text }]}>
-          {translate('app.welcome.welcomeMessage')}
-        </Text>
       </View>
-      <Button
-        label={translate('app.welcome.buttonLabel')}
-        onPress={() => router.push('/onboarding')}
-        style={styles.button}
-      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 24, paddingBottom: 16 },
+  column: { ...phoneColumn, flex: 1 },
   hero: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   title: { fontSize: 36, fontWeight: '700', marginTop: 12 },
-  message: { fontSize: 16, opacity: 0.6, textAlign: 'center' },
+  message: { fontSize: 16, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

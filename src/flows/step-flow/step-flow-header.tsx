@@ -10,6 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
 
@@ -37,6 +38,7 @@ export function StepFlowHeader({ trailing }: StepFlowHeaderProps) {
     barWidth.set(withTiming(target, { duration: PROGRESS_DURATION_MS, easing: Easing.linear }));
   }, [barWidth, target]);
   const barStyle = useAnimatedStyle(() => ({ width: barWidth.get() }));
+  const progressText = translate('common.stepOf', { step: step + 1, count: stepsLength });
 
   return (
     <View style={{ paddingTop: insets.top }}>
@@ -45,17 +47,27 @@ export function StepFlowHeader({ trailing }: StepFlowHeaderProps) {
           testID="step-flow-back"
           accessibilityRole="button"
           accessibilityLabel={translate('common.back')}
-          hitSlop={10}
           onPress={handleBack}
+          style={styles.back}
         >
-          <Ionicons name="chevron-back" size={24} color={palette.primary} />
+          <Ionicons {...decorative} name="chevron-back" size={24} color={palette.primary} />
         </InteractivePressable>
         {trailing}
       </View>
-      <Animated.View
-        testID="step-flow-progress"
-        style={[styles.progress, { backgroundColor: palette.primary }, barStyle]}
-      />
+      <View
+        accessible
+        role="progressbar"
+        aria-label={progressText}
+        aria-valuemin={1}
+        aria-valuemax={stepsLength}
+        aria-valuenow={step + 1}
+        aria-valuetext={progressText}
+      >
+        <Animated.View
+          testID="step-flow-progress"
+          style={[styles.progress, { backgroundColor: palette.primary }, barStyle]}
+        />
+      </View>
     </View>
   );
 }
@@ -66,6 +78,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
+  },
+  // The touch area reaches 44 points around the 24-point icon; the margin keeps the row's layout.
+  back: {
+    minWidth: 44,
+    minHeight: 44,
+    padding: 10,
+    margin: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   progress: {
     height: 2,

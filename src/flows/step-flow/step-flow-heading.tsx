@@ -1,18 +1,45 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+
+import { focusHeading } from './focus-heading';
+import { useIsCurrentPage } from './step-flow-page-context';
 
 export interface StepFlowHeadingProps {
   title: string;
   description?: string;
 }
 
-/** A page's large title with its muted description under it. */
+/**
+ * A page's large title with its muted description under it. When its page
+ * comes on show after another, the focus goes to it; a page that focuses its
+ * input itself takes the focus on from there.
+ */
 export function StepFlowHeading({ title, description }: StepFlowHeadingProps) {
   const palette = usePalette();
+  const current = useIsCurrentPage();
+  const titleRef = useRef<Text>(null);
+  const wasHidden = useRef(!current);
+
+  useEffect(() => {
+    if (!current) {
+      wasHidden.current = true;
+      return;
+    }
+    if (!wasHidden.current) return;
+    wasHidden.current = false;
+    if (titleRef.current) focusHeading(titleRef.current);
+  }, [current]);
+
   return (
     <View style={styles.heading}>
-      <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+      <Text
+        ref={titleRef}
+        accessibilityRole="header"
+        style={[styles.title, { color: palette.text }]}
+      >
         {title}
       </Text>
       {description ? (
@@ -25,5 +52,5 @@ export function StepFlowHeading({ title, description }: StepFlowHeadingProps) {
 const styles = StyleSheet.create({
   heading: { gap: 8, marginBottom: 24 },
   title: { fontSize: 28, fontWeight: '700' },
-  description: { fontSize: 16, lineHeight: 22, opacity: 0.6 },
+  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY },
 });

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { usePinnedPagerScroll } from './pin-pager-scroll';
+import { StepFlowPageFrame } from './step-flow-page';
 import { useStepFlow } from './step-flow-provider';
 
 type PageRoute = { key: string };
@@ -24,8 +25,11 @@ export function StepFlowPager() {
     Keyboard.dismiss();
   }, [step]);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) =>
-    pages.find((page) => page.key === route.key)?.render() ?? null;
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => {
+    const index = pages.findIndex((page) => page.key === route.key);
+    if (index < 0) return null;
+    return <StepFlowPageFrame current={index === step}>{pages[index].render()}</StepFlowPageFrame>;
+  };
 
   return (
     <View ref={pinnedRef} style={styles.pager}>
