@@ -54,9 +54,18 @@ const server = createServer(async (request, response) => {
       'Cache-Control': 'no-cache',
     });
     createReadStream(file).pipe(response);
-  } catch (error) {
-    response.writeHead(500).end(String(error));
+  } catch {
+    // The error's text may name files on this machine: the browser gets none of it.
+    response.writeHead(500, { 'Content-Type': 'text/plain' }).end('Internal Server Error');
   }
+});
+
+server.on('error', (error) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`Port ${port} is already in use: set PORT to serve on another one.`);
+    process.exit(1);
+  }
+  throw error;
 });
 
 server.listen(port, host, () => {

@@ -42,3 +42,45 @@ describe('start-up with a failing journal', () => {
     expect(migrateJournal).not.toHaveBeenCalled();
   });
 });
+
+describe('start-up while another tab holds the journal', () => {
+  function freshModule(): typeof import('./journal-ready') {
+    let loaded!: typeof import('./journal-ready');
+    jest.isolateModules(() => {
+      loaded = require('./journal-ready') as typeof import('./journal-ready');
+    });
+    return loaded;
+  }
+
+  it.each([
+    // As the SQLite worker passes it on: the DOM error folded into a message.
+    ['worker message', new Error('NoModificationAllowedError: Access Handles cannot be created')],
+    [
+      'DOM error',
+      Object.assign(new Error('Access Handles cannot be created'), {
+        name: 'NoModificationAllowedError',
+      }),
+    ],
+  ])('recognises the refusal as a %s, writes nothing and reports no fault', async (_, error) => {
+    jest.mocked(openJournal).mockRejectedValue(error);
+    const journal = freshModule();
+    await expect(journal.journalReady()).resolves.toBeUndefined();
+    expect(journal.journalHeldElsewhere()).toBe(true);
+    expect(migrateJournal).not.toHaveBeenCalled();
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an open journal', () => jest.mocked(openJournal).mockResolvedValue({} as never)],
+    [
+      'any other failed open',
+      () => jest.mocked(openJournal).mockRejectedValue(new Error('unable to open database file')),
+    ],
+  ])('does not claim another tab for %s', async (_, arrange) => {
+    arrange();
+    jest.mocked(migrateJournal).mockResolvedValue([]);
+    const journal = freshModule();
+    await journal.journalReady();
+    expect(journal.journalHeldElsewhere()).toBe(false);
+  });
+});

@@ -3,11 +3,25 @@ import { migrateJournal, openJournal } from '@/storage/database';
 import { reportError } from './telemetry/crash-reporting';
 
 let ready: Promise<void> | undefined;
+let heldElsewhere = false;
+
+/**
+ * On the web the journal's files can be held by one tab at a time; a second
+ * tab's open fails with this DOM error, whose name survives only in the text.
+ */
+export function isHeldByAnotherTab(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return text.includes('NoModificationAllowedError');
+}
 
 async function openAndMigrate(): Promise<void> {
   try {
     await openJournal();
   } catch (error) {
+    if (isHeldByAnotherTab(error)) {
+      heldElsewhere = true;
+      return;
+    }
     reportError('Could not open the journal:', error);
     return;
   }
@@ -27,4 +41,9 @@ async function openAndMigrate(): Promise<void> {
 export function journalReady(): Promise<void> {
   ready ??= openAndMigrate();
   return ready;
+}
+
+/** True once start-up found the journal open in another tab of this browser. */
+export function journalHeldElsewhere(): boolean {
+  return heldElsewhere;
 }

@@ -1,0 +1,41 @@
+import { reloadAppAsync } from 'expo';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/use-translate';
+
+import { Button } from './controls/button';
+import { phoneColumn } from './controls/phone-column';
+import { MUTED_TEXT_OPACITY } from './theme/muted';
+import { usePalette } from './theme/use-palette';
+
+// The SQLite worker cannot open its files again after a refused first open,
+// so trying again means starting the page afresh.
+function tryAgain() {
+  void reloadAppAsync();
+}
+
+/** Shown instead of the app while another tab of this browser holds the journal. */
+export function OtherTabScreen() {
+  const palette = usePalette();
+  const translate = useTranslate();
+  return (
+    <View role="main" style={[styles.container, { backgroundColor: palette.background }]}>
+      <View style={styles.column}>
+        <Text role="heading" aria-level={1} style={[styles.title, { color: palette.text }]}>
+          {translate('common.otherTab.title')}
+        </Text>
+        <Text style={[styles.description, { color: palette.text }]}>
+          {translate('common.otherTab.description')}
+        </Text>
+        <Button label={translate('common.otherTab.retry')} onPress={tryAgain} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', padding: 24 },
+  column: { ...phoneColumn, gap: 16 },
+  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
+});
