@@ -9,6 +9,25 @@ export const en = {
   },
   common: {
     herewise: 'Herewise',
+    titles: {
+      format: '{{page}} · Herewise',
+      welcome: 'Welcome',
+      onboarding: 'Getting started',
+      home: 'Home',
+      journey: 'Your Journey',
+      stats: 'Stats',
+      streak: 'Your streak',
+      summary: 'Day summary',
+      settings: 'Settings',
+      profile: 'Profile',
+      notifications: 'Notifications',
+      data: 'Your data',
+      intention: 'Daily intention',
+      mood: 'Mood check-in',
+      gratitude: 'Gratitude practice',
+      reflection: 'Self-reflection',
+      notFound: 'Page not found',
+    },
     next: 'Next',
     notNow: 'Not now',
     save: 'Save',
@@ -17,6 +36,8 @@ export const en = {
     yesterday: 'Yesterday',
     goHome: 'Go home',
     back: 'Back',
+    stepOf: 'Step {{step}} of {{count}}',
+    reminderTime: 'Reminder time',
     cancel: 'Cancel',
     done: 'Done',
     entryNotFound: 'This entry could not be found. Saving will keep it as a new entry.',
@@ -28,6 +49,12 @@ export const en = {
     deleteEntry: 'Delete this entry',
     deleteEntryQuestion: 'Delete this entry? This cannot be undone.',
     deleteFailed: 'Deleting failed. Please try again.',
+    otherTab: {
+      title: 'Herewise is open in another tab',
+      description:
+        'Your journal can be open in only one tab at a time. Close the other tab, then try again.',
+      retry: 'Try again',
+    },
   },
   app: {
     home: {

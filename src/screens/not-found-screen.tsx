@@ -1,22 +1,26 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { phoneColumn } from '@/shell/controls/phone-column';
 import { usePalette } from '@/shell/theme/use-palette';
 
 export function NotFoundScreen() {
   const palette = usePalette();
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
-      <Text style={[styles.text, { color: palette.text }]}>This screen does not exist.</Text>
-      <Link href="/" style={[styles.link, { color: palette.primary }]}>
-        Go to home screen!
-      </Link>
+      <View style={styles.column}>
+        <Text style={[styles.text, { color: palette.text }]}>This screen does not exist.</Text>
+        <Link href="/" style={[styles.link, { color: palette.primary }]}>
+          Go to home screen!
+        </Link>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 20, fontWeight: '600' },
+  column: { ...phoneColumn, alignItems: 'center' },
+  text: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
   link: { marginTop: 15, paddingVertical: 15, fontSize: 16 },
 });

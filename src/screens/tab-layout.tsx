@@ -1,6 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+} from 'expo-router/build/react-navigation/bottom-tabs';
 import { Tabs } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { TabBarButton } from '@/shell/controls/tab-bar-button';
@@ -17,6 +22,7 @@ export function TabLayout() {
   const translate = useTranslate();
   return (
     <Tabs
+      tabBar={(props) => <TabBar {...props} />}
       screenOptions={{
         headerShown: false,
         animation: 'fade',
@@ -29,10 +35,21 @@ export function TabLayout() {
           name={tab.name}
           options={{
             title: translate(tab.label),
-            tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon} color={color} size={size} />,
+            tabBarIcon: ({ color, size }) => (
+              <Ionicons aria-hidden name={tab.icon} color={color} size={size} />
+            ),
           }}
         />
       ))}
     </Tabs>
+  );
+}
+
+// The tab bar is the app's navigation landmark.
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
   );
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useActivityStore } from '@/activity/use-activity-store';
 import { useTranslate } from '@/i18n/use-translate';
 import { Confetti } from '@/shell/controls/confetti';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 import { CompletionFooter } from './completion-footer';
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 560, alignSelf: 'center', alignItems: 'center', gap: 12 },
   emoji: { fontSize: 48, textAlign: 'center' },
   title: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 16, lineHeight: 22, opacity: 0.6, textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
   question: { fontSize: 20, lineHeight: 28, fontWeight: '600', textAlign: 'center', marginTop: 32 },
 });

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useStepFlow } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
 
@@ -21,10 +23,10 @@ export function EntryDeleteControl<P>({ onDelete }: { onDelete: (payload: P) => 
         testID="entry-flow-delete"
         accessibilityRole="button"
         accessibilityLabel={translate('common.deleteEntry')}
-        hitSlop={10}
         onPress={() => setAsking(true)}
+        style={styles.control}
       >
-        <Ionicons name="trash-outline" size={22} color={palette.primary} />
+        <Ionicons {...decorative} name="trash-outline" size={22} color={palette.primary} />
       </InteractivePressable>
       {asking && (
         <ConfirmDialog
@@ -40,3 +42,8 @@ export function EntryDeleteControl<P>({ onDelete }: { onDelete: (payload: P) => 
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // A 44-point touch area around the 22-point icon; the margin keeps the header's layout.
+  control: { padding: 11, margin: -11 },
+});

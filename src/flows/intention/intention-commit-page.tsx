@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { useUserStore } from '@/user';
 
@@ -30,6 +31,6 @@ export function IntentionFormScreenCommit() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 16, opacity: 0.6, textAlign: 'center' },
+  subtitle: { fontSize: 16, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
   sentence: { fontSize: 32, lineHeight: 42, fontWeight: '700', textAlign: 'center' },
 });

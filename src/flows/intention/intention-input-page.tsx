@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type TextInput, type TextStyle } from 'reac
 
 import { StepFlowHeading, StepFlowTextInput } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
+import { mutedTextColor } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 import { useIntentionForm } from './intention-form';
@@ -35,7 +36,7 @@ export function IntentionFormScreenIntention() {
           value={payload.intention}
           onCommit={setIntention}
           placeholder={placeholder}
-          placeholderTextColor={palette.border}
+          placeholderTextColor={mutedTextColor(palette)}
           accessibilityLabel={`${title}, ${placeholder}`}
           returnKeyType="next"
           // Enter works as the footer's Next, gate included.

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { useUserStore } from '@/user';
 
@@ -22,5 +23,5 @@ export function IntentionFormScreenIntro() {
 }
 
 const styles = StyleSheet.create({
-  description: { fontSize: 16, lineHeight: 22, opacity: 0.6, textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
 });

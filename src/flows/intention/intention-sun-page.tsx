@@ -24,5 +24,6 @@ export function IntentionSunPage({ title, children }: { title: string; children:
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center', alignItems: 'center', gap: 16 },
-  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
+  // Stretched to the column, so a long name wraps instead of widening the page.
+  title: { fontSize: 28, fontWeight: '700', textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { moodColor, moodTypes, moodTypesList, type MoodKey } from '@/storage/mood-catalogue';
 
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   icon: { fontSize: 24 },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 18, fontWeight: '600' },
-  description: { fontSize: 14, opacity: 0.6 },
+  description: { fontSize: 14, opacity: MUTED_TEXT_OPACITY },
 });

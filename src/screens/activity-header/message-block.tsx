@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 export interface MessageBlockProps {
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 12 },
   emoji: { fontSize: 48, lineHeight: 60, textAlign: 'center' },
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 16, lineHeight: 22, opacity: 0.6, textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
 });

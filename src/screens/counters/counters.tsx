@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 export interface CountersProps {
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   count: { fontSize: 28, fontWeight: '700' },
-  label: { fontSize: 14, lineHeight: 18, opacity: 0.6 },
+  label: { fontSize: 14, lineHeight: 18, opacity: MUTED_TEXT_OPACITY },
 });

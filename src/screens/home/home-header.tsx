@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useActivityStore } from '@/activity/use-activity-store';
 import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { decorative } from '@/shell/controls/decorative';
 import { usePalette } from '@/shell/theme/use-palette';
 
 // The streak page's own words for a run of days ("3 days of showing up").
@@ -21,21 +22,19 @@ export function HomeHeader() {
       <InteractivePressable
         accessibilityRole="button"
         accessibilityLabel={translate(STREAK_LABEL, { count: currentStreak, currentStreak })}
-        hitSlop={8}
         onPress={() => router.push('/streak')}
         style={styles.streak}
       >
-        <Ionicons aria-hidden name="flame" size={24} color={palette.primary} />
+        <Ionicons {...decorative} name="flame" size={24} color={palette.primary} />
         <Text style={[styles.count, { color: palette.primary }]}>{currentStreak}</Text>
       </InteractivePressable>
       <InteractivePressable
         accessibilityRole="button"
         accessibilityLabel={translate('features.user.screens.SettingsScreen.title')}
-        hitSlop={8}
         onPress={() => router.push('/settings')}
         style={styles.settings}
       >
-        <Ionicons aria-hidden name="settings" size={24} color={palette.primary} />
+        <Ionicons {...decorative} name="settings" size={24} color={palette.primary} />
       </InteractivePressable>
     </View>
   );
@@ -48,7 +47,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 48,
   },
-  streak: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
+  // 44-point touch areas as the elements themselves (the web ignores hit slop).
+  streak: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 10,
+  },
   count: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  settings: { padding: 4 },
+  settings: { padding: 10 },
 });

@@ -52,7 +52,6 @@ function TodaysIntention({ intention }: { intention: string }) {
       <InteractivePressable
         accessibilityRole="button"
         accessibilityLabel={translate(`${TEXTS}.ctaLabel`)}
-        hitSlop={10}
         onPress={() => router.push('/intention')}
         style={styles.pencil}
       >
@@ -77,7 +76,7 @@ function Greeting() {
   return (
     <View style={styles.content}>
       <View style={styles.greetingLine}>
-        <Text accessibilityRole="header" style={[styles.greeting, textColor]}>
+        <Text accessibilityRole="header" numberOfLines={3} style={[styles.greeting, textColor]}>
           {translate(`${TEXTS}.greeting`, { name })}
         </Text>
         <View {...hidden}>
@@ -105,10 +104,18 @@ const styles = StyleSheet.create({
   quote: { position: 'absolute' },
   quoteStart: { top: 12, left: 16, transform: [{ rotate: '180deg' }] },
   quoteEnd: { bottom: 12, right: 16 },
-  pencil: { position: 'absolute', top: 16, right: 16, padding: 4 },
-  content: { alignItems: 'center', gap: 16, maxWidth: 420 },
-  greetingLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  greeting: { fontSize: 26, lineHeight: 32, fontWeight: '700' },
+  pencil: { position: 'absolute', top: 6, right: 6, padding: 10 },
+  content: { alignItems: 'center', gap: 16, width: '100%', maxWidth: 420 },
+  greetingLine: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
+  // A long name wraps, up to three lines, rather than pushing the wave and the button off the card.
+  greeting: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontSize: 26,
+    lineHeight: 32,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   quoteText: { fontSize: 17, lineHeight: 25, textAlign: 'center' },
   bold: { fontWeight: '700' },
   prefix: { fontSize: 18, fontWeight: '500', textAlign: 'center' },

@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
   },
-  day: { alignItems: 'center', gap: 6 },
+  // At least 44 points as the element itself: the web ignores hit slop.
+  day: { alignItems: 'center', gap: 6, minWidth: 44, minHeight: 44 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 const state = 'features.activity.screens.StreakScreen.states.no_streak_yet';
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: 48, lineHeight: 60, textAlign: 'center' },
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 16, lineHeight: 22, opacity: 0.6, textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
   button: { marginTop: 12, alignSelf: 'stretch' },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 import { DayCard } from './day-card';
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 16 },
   closing: { alignItems: 'center', gap: 4, paddingTop: 24, paddingBottom: 32 },
-  closingTitle: { fontSize: 14, opacity: 0.6 },
+  closingTitle: { fontSize: 14, opacity: MUTED_TEXT_OPACITY },
   closingEmoji: { fontSize: 20 },
 });

@@ -2,6 +2,7 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { toDayKey } from '@/storage/time';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     gap: 8,
   },
-  notice: { fontSize: 14, opacity: 0.6, textAlign: 'center', padding: 16 },
+  notice: { fontSize: 14, opacity: MUTED_TEXT_OPACITY, textAlign: 'center', padding: 16 },
 });

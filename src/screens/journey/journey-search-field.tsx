@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { MUTED_TEXT_OPACITY, mutedTextColor } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 const hidden = {
@@ -29,7 +30,7 @@ export function JourneySearchField({ value, onChange }: JourneySearchFieldProps)
         role="searchbox"
         accessibilityLabel={translate('app.journey.searchLabel')}
         placeholder={translate('app.journey.searchPlaceholder')}
-        placeholderTextColor={palette.border}
+        placeholderTextColor={mutedTextColor(palette)}
         value={value}
         onChangeText={onChange}
         autoCapitalize="none"
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: 14,
   },
-  icon: { opacity: 0.6 },
+  icon: { opacity: MUTED_TEXT_OPACITY },
   input: { flex: 1, height: '100%', fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { MoodIconBox } from '@/screens/mood/mood-icon-box';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { black, white, type Palette } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 import { isMoodKey, moodColor } from '@/storage/mood-catalogue';
@@ -170,7 +171,7 @@ function TextLogEntry({
 
 const styles = StyleSheet.create({
   entry: { gap: 8 },
-  kind: { fontSize: 14, fontWeight: '600', opacity: 0.6, flexShrink: 1 },
+  kind: { fontSize: 14, fontWeight: '600', opacity: MUTED_TEXT_OPACITY, flexShrink: 1 },
   content: { fontSize: 20, lineHeight: 28, fontWeight: '700' },
   moodRow: { flexDirection: 'row', gap: 12 },
   moodBody: { flex: 1, gap: 6 },

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { decorative } from '@/shell/controls/decorative';
 import { goBack } from '@/shell/navigation';
 import { usePalette } from '@/shell/theme/use-palette';
-
-const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -36,11 +35,10 @@ export function ScreenHeader({ title, backFallback }: ScreenHeaderProps) {
           <InteractivePressable
             accessibilityRole="button"
             accessibilityLabel={translate('common.back')}
-            hitSlop={hitSlop}
             onPress={() => goBack(backFallback)}
             style={styles.back}
           >
-            <Ionicons aria-hidden name="chevron-back" size={24} color={palette.primary} />
+            <Ionicons {...decorative} name="chevron-back" size={24} color={palette.primary} />
           </InteractivePressable>
         ) : null}
         {title ? (
@@ -56,6 +54,7 @@ export function ScreenHeader({ title, backFallback }: ScreenHeaderProps) {
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth },
   row: { height: 52, justifyContent: 'center', alignItems: 'center' },
-  back: { position: 'absolute', left: 16 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  // 10 points around the 24-point icon: the 44-point touch area is the element itself.
+  back: { position: 'absolute', left: 6, padding: 10 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginHorizontal: 56 },
 });

@@ -4,6 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
 
@@ -42,7 +45,7 @@ export function SettingsScreen() {
               ]}
             >
               <Text style={[styles.label, { color: palette.text }]}>{translate(row.label)}</Text>
-              <Ionicons name="chevron-forward" size={24} color={palette.primary} />
+              <Ionicons {...decorative} name="chevron-forward" size={24} color={palette.primary} />
             </Pressable>
           ))}
         </View>
@@ -55,7 +58,7 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 16, gap: 16 },
+  body: { ...phoneColumn, padding: 16, gap: 16 },
   group: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
   row: {
     minHeight: 56,
@@ -65,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: { fontSize: 16 },
-  version: { textAlign: 'center', opacity: 0.6, fontSize: 14 },
+  version: { textAlign: 'center', opacity: MUTED_TEXT_OPACITY, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 import { connectorColors, taskColor, taskRows, type DayRecord } from './summary-status';
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   connector: { width: LINE, height: BOX, marginLeft: (BOX - LINE) / 2 },
   texts: { flex: 1, minHeight: BOX, justifyContent: 'center', gap: 2 },
   title: { fontSize: 18, fontWeight: '600' },
-  description: { fontSize: 14, lineHeight: 20, opacity: 0.6 },
+  description: { fontSize: 14, lineHeight: 20, opacity: MUTED_TEXT_OPACITY },
 });

@@ -1,4 +1,10 @@
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import {
+  Platform,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AnimatedPressable } from './animated-pressable';
 import { useInteractivePress } from './use-interactive-press';
@@ -17,10 +23,29 @@ export function InteractivePressable({
   ...pressableProps
 }: InteractivePressableProps) {
   const press = useInteractivePress({ disabled: !!disabled, onPressIn, onPressOut });
+  const role = pressableProps.role ?? pressableProps.accessibilityRole;
+  // Browsers toggle radios and checkboxes with Space; the web's pressable only
+  // does that for buttons.
+  const spaceToggles =
+    Platform.OS === 'web' && !disabled && (role === 'radio' || role === 'checkbox');
+  const keyboard = spaceToggles
+    ? {
+        onKeyDown: (event: {
+          key?: string;
+          nativeEvent?: { key?: string };
+          preventDefault(): void;
+        }) => {
+          if ((event.nativeEvent?.key ?? event.key) !== ' ') return;
+          event.preventDefault();
+          pressableProps.onPress?.(event as unknown as GestureResponderEvent);
+        },
+      }
+    : {};
 
   return (
     <AnimatedPressable
       {...pressableProps}
+      {...keyboard}
       disabled={disabled}
       onPressIn={press.onPressIn}
       onPressOut={press.onPressOut}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { usePalette } from '@/shell/theme/use-palette';
+import { decorative } from '@/shell/controls/decorative';
 
 const S = 'features.data.settings';
 
@@ -38,7 +39,7 @@ export function DataSettingsGroup() {
             ]}
           >
             <Text style={[styles.label, { color: palette.text }]}>{translate(row.label)}</Text>
-            <Ionicons name="chevron-forward" size={24} color={palette.primary} />
+            <Ionicons {...decorative} name="chevron-forward" size={24} color={palette.primary} />
           </Pressable>
         ))}
       </View>

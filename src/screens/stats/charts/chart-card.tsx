@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 export interface ChartCardProps {
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { fontSize: 18, fontWeight: '700' },
-  description: { fontSize: 14, lineHeight: 20, opacity: 0.6 },
+  description: { fontSize: 14, lineHeight: 20, opacity: MUTED_TEXT_OPACITY },
   body: { marginTop: 12 },
 });

@@ -1,0 +1,2 @@
+/** Only a browser tab has a title; elsewhere there is nothing to name. */
+export function useDocumentTitle(): void {}
