@@ -36,7 +36,6 @@ export function UserNameForm() {
         autoCorrect={false}
         autoComplete="given-name"
         placeholder={translate(`${copy}.inputPlaceholder`)}
-        placeholderTextColor={palette.border}
         returnKeyType="done"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

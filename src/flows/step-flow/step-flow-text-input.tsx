@@ -1,6 +1,7 @@
 import { useContext, useEffect, useEffectEvent, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { mutedTextColor } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 
 import { PendingInputsContext } from './pending-inputs';
@@ -81,6 +82,8 @@ export function StepFlowTextInput({
   return (
     <TextInput
       ref={ref}
+      // Muted, yet readable: the platform's own grey is too faint on our surfaces.
+      placeholderTextColor={mutedTextColor(palette)}
       {...inputProps}
       value={text}
       onChangeText={handleChangeText}
