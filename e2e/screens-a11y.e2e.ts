@@ -30,7 +30,8 @@ test.describe('on a desktop window', () => {
     const start = page.getByRole('button', { name: 'Get Started' });
     await expect(start).toBeVisible();
     await expect.poll(() => widthOf(start)).toBeLessThanOrEqual(COLUMN);
-    await expect(page.getByRole('img', { name: 'Herewise' })).toBeVisible();
+    // The image role's own children are presentational: one image for a screen reader.
+    await expect(page.getByRole('img', { name: 'Herewise' }).first()).toBeVisible();
 
     await page.context().clearCookies();
     await startOnboarded(page, '/settings');
@@ -39,6 +40,17 @@ test.describe('on a desktop window', () => {
       await expect(row).toBeVisible();
       await expect.poll(() => widthOf(row)).toBeLessThanOrEqual(COLUMN);
     }
+  });
+
+  test('the reminder switches sit beside their cards, not across the window', async ({ page }) => {
+    await page.goto('/onboarding');
+    await page.getByPlaceholder('Your first name').fill('Ann');
+    await page.getByText('Next', { exact: true }).click();
+    const switches = page.getByRole('switch');
+    await expect(switches).toHaveCount(3);
+    const x = async () => (await switches.first().boundingBox())?.x ?? Infinity;
+    // The column is centred: its right edge lies at half the window plus half the column.
+    await expect.poll(x).toBeLessThanOrEqual(1280 / 2 + COLUMN / 2);
   });
 
   test('a very long name wraps on the celebration and on Home', async ({ page }) => {

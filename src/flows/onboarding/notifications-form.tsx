@@ -5,6 +5,7 @@ import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { phoneColumn } from '@/shell/controls/phone-column';
 import {
   CAN_SCHEDULE_REMINDERS,
   NOTIFICATION_TYPES,
@@ -65,6 +66,6 @@ export function NotificationsForm() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, gap: 12 },
+  content: { ...phoneColumn, padding: 24, gap: 12 },
   notice: { fontSize: 14, opacity: MUTED_TEXT_OPACITY, textAlign: 'center', marginTop: 4 },
 });

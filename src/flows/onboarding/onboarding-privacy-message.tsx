@@ -4,6 +4,7 @@ import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { phoneColumn } from '@/shell/controls/phone-column';
 
 const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenPrivacyMessage';
 
@@ -24,7 +25,7 @@ export function OnboardingScreenPrivacyMessage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24 },
+  content: { ...phoneColumn, padding: 24 },
   subtitle: { fontSize: 18, fontWeight: '600', marginTop: -8, marginBottom: 16 },
   description: { fontSize: 16, lineHeight: 24, opacity: MUTED_TEXT_OPACITY },
 });

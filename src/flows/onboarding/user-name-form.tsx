@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { usePalette } from '@/shell/theme/use-palette';
 import { toTimestamp } from '@/storage/time';
 import { UserStore, useUserStore } from '@/user';
+import { phoneColumn } from '@/shell/controls/phone-column';
 
 const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenName';
 
@@ -50,7 +51,7 @@ export function UserNameForm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24 },
+  page: { ...phoneColumn, flex: 1, padding: 24 },
   input: {
     fontSize: 24,
     paddingVertical: 12,
