@@ -30,6 +30,20 @@ export function closeNodeDatabases(): void {
 
 type Params = unknown[] | undefined;
 
+/**
+ * The driver's error class is registered once per process, by whichever test
+ * file loaded it first, so its errors may come from another realm. The app's
+ * driver throws plain errors: hand over the same, with the message and code.
+ */
+function plainErrors<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    const { message, code } = error as { message?: string; code?: string };
+    throw Object.assign(new Error(message ?? String(error)), code ? { code } : {});
+  }
+}
+
 function rawRows(native: Native, sql: string, params: Params): unknown[][] {
   const statement = native.prepare(sql);
   if (!statement.reader) {
@@ -51,7 +65,7 @@ class NodeSQLiteDatabase {
     const native = this.native;
     return {
       executeForRawResultAsync: async (params?: unknown[]) => {
-        const rows = rawRows(native, sql, params);
+        const rows = plainErrors(() => rawRows(native, sql, params));
         return { getAllAsync: async () => rows };
       },
       finalizeAsync: async () => undefined,
@@ -59,7 +73,7 @@ class NodeSQLiteDatabase {
   }
 
   async runAsync(sql: string, params?: unknown[]) {
-    const info = this.native.prepare(sql).run(...(params ?? []));
+    const info = plainErrors(() => this.native.prepare(sql).run(...(params ?? [])));
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
 }
