@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter, type Href } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
+import { usePalette } from '@/shell/theme/use-palette';
+
+export interface SettingsRow {
+  /** Translation key of the row's label. */
+  label: string;
+  href: Href;
+}
+
+/** A card of rows, each opening its screen; with a title, a named group above it. */
+export function SettingsRowGroup({
+  title,
+  rows,
+}: {
+  title?: string;
+  rows: readonly SettingsRow[];
+}) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const router = useRouter();
+  return (
+    <View style={styles.section}>
+      {title ? (
+        <Text role="heading" style={[styles.title, { color: palette.text }]}>
+          {title}
+        </Text>
+      ) : null}
+      <View style={[styles.group, { backgroundColor: palette.card, borderColor: palette.border }]}>
+        {rows.map((row, index) => (
+          <Pressable
+            key={row.label}
+            accessibilityRole="button"
+            onPress={() => router.push(row.href)}
+            style={({ pressed }) => [
+              styles.row,
+              index > 0 && { borderTopWidth: StyleSheet.hairlineWidth },
+              { borderTopColor: palette.border, opacity: pressed ? 0.5 : 1 },
+            ]}
+          >
+            <Text style={[styles.label, { color: palette.text }]}>{translate(row.label)}</Text>
+            <Ionicons {...decorative} name="chevron-forward" size={24} color={palette.primary} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  title: { fontSize: 14, fontWeight: '600', paddingHorizontal: 16, opacity: 0.8 },
+  group: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { fontSize: 16 },
+});
