@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import { measureSince, perfNow } from '@/shell/perf-marks';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 
 import type { Counters, Streak, WeeklyProgress } from './activity-types';
@@ -60,6 +61,7 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
   async loadStreak() {
     console.log('Loading streak...');
     const load = ++latestStreakLoad;
+    const started = perfNow();
     set(({ counters, streak }) => ({
       counters: { ...counters, loading: true },
       streak: { ...streak, loading: true },
@@ -71,6 +73,7 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
       warnUnreadable(summary.unreadable);
       set({ counters: { loading: false, ...summary.counters } });
       set({ streak: { loading: false, ...computeStreak(summary.activeDays, new Date()) } });
+      measureSince('activity:streak', started);
     } catch (error) {
       reportError('Error loading streak:', error);
       if (load !== latestStreakLoad) return;
@@ -85,6 +88,7 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
   async loadWeeklyProgress() {
     console.log('Loading weekly progress...');
     const load = ++latestWeekLoad;
+    const started = perfNow();
     set(({ weeklyProgress }) => ({ weeklyProgress: { ...weeklyProgress, loading: true } }));
     try {
       const frame = weekFrame(new Date());
@@ -93,6 +97,7 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
       const { data, unreadable } = weekProgress(frame, counts);
       warnUnreadable(unreadable);
       set({ weeklyProgress: { loading: false, data } });
+      measureSince('activity:week', started);
     } catch (error) {
       reportError('Error loading weekly progress:', error);
       if (load !== latestWeekLoad) return;
