@@ -101,8 +101,8 @@ describe('on mount', () => {
   it('hides the splash screen 500 ms after mount, without waiting for the loads', async () => {
     let release!: () => void;
     const slowRead = new Promise<void>((resolve) => (release = resolve));
-    const real = reads.readJournalTallies;
-    jest.spyOn(reads, 'readJournalTallies').mockImplementationOnce(() => slowRead.then(real));
+    const real = reads.readJournalDays;
+    jest.spyOn(reads, 'readJournalDays').mockImplementationOnce(() => slowRead.then(real));
 
     render(<ActivityProvider />);
     await act(() => jest.advanceTimersByTimeAsync(499));

@@ -22,7 +22,7 @@ function deferred() {
 }
 
 /** Lets the next read of this kind run now but hand its rows over only when released. */
-function holdNextRead<K extends 'readJournalTallies' | 'readWeekCounts'>(name: K) {
+function holdNextRead<K extends 'readJournalDays' | 'readWeekCounts'>(name: K) {
   const real = { ...reads }[name] as (...args: unknown[]) => Promise<unknown>;
   const held = deferred();
   const done = deferred();
@@ -81,10 +81,8 @@ describe('loading flags and writes', () => {
     ]).toEqual([false, false, false]);
   });
 
-  it('writes the counters whole before the streak, and never touches the other kind of part', async () => {
-    seedJournal(native, [mood(localTimestamp(NOW, 0))]);
-    await store().loadWeeklyProgress();
-    const week = store().weeklyProgress;
+  /** The parts each write of `run` replaced. */
+  async function writesOf(run: () => Promise<void>) {
     const writes: Partial<ActivityState>[] = [];
     const stop = ActivityStore.subscribe((next, previous) =>
       writes.push(
@@ -95,10 +93,18 @@ describe('loading flags and writes', () => {
         ),
       ),
     );
-    await store().loadStreak();
+    await run();
     stop();
+    return writes;
+  }
 
-    expect(writes).toEqual([
+  it('writes the counters whole before the streak, and never touches the other kind of part', async () => {
+    await store().loadStreak();
+    seedJournal(native, [mood(localTimestamp(NOW, 0))]);
+    await store().loadWeeklyProgress();
+    const week = store().weeklyProgress;
+
+    expect(await writesOf(() => store().loadStreak())).toEqual([
       {
         counters: expect.objectContaining({ loading: true, moodLogs: 0 }),
         streak: expect.objectContaining({ loading: true }),
@@ -108,12 +114,26 @@ describe('loading flags and writes', () => {
     ]);
     expect(store().weeklyProgress).toBe(week);
   });
+
+  it('shows the streak from the dates on the first load, before the texts are counted', async () => {
+    seedJournal(native, [mood(localTimestamp(NOW, 0), 'two words')]);
+
+    expect(await writesOf(() => store().loadStreak())).toEqual([
+      {
+        counters: expect.objectContaining({ loading: true, moodLogs: 0 }),
+        streak: expect.objectContaining({ loading: true }),
+      },
+      { streak: expect.objectContaining({ loading: false, currentStreak: 1 }) },
+      { counters: expect.objectContaining({ loading: false, moodLogs: 1, wordsWritten: 2 }) },
+      { streak: expect.objectContaining({ loading: false, currentStreak: 1 }) },
+    ]);
+  });
 });
 
 describe('overlapping loads of one kind', () => {
   it('keeps the values of the load started last when an older one finishes after it', async () => {
     seedJournal(native, [mood(localTimestamp(NOW, 0))]);
-    const old = holdNextRead('readJournalTallies');
+    const old = holdNextRead('readJournalDays');
     const older = store().loadStreak();
     await old.read;
     seedJournal(native, [mood(localTimestamp(NOW, -1))]);
@@ -191,10 +211,14 @@ describe('stored dates that do not parse', () => {
     });
     expect(store().streak).toMatchObject({ loading: false, currentStreak: 1, longestStreak: 1 });
     expect(store().weeklyProgress.data[3]).toMatchObject({ moodLogsCount: 1, intentionsCount: 0 });
-    expect(warn.mock.calls).toEqual([
-      ['Skipped entries whose date could not be read:', 5],
-      ['Skipped entries whose date could not be read:', 2],
-    ]);
+    // One line per load, in the order they finish.
+    expect(warn.mock.calls).toHaveLength(2);
+    expect(warn.mock.calls).toEqual(
+      expect.arrayContaining([
+        ['Skipped entries whose date could not be read:', 5],
+        ['Skipped entries whose date could not be read:', 2],
+      ]),
+    );
     expect(reportError).not.toHaveBeenCalled();
   });
 });

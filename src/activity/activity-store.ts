@@ -4,9 +4,12 @@ import { measureSince, perfNow } from '@/shell/perf-marks';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 
 import type { Counters, Streak, WeeklyProgress } from './activity-types';
-import { readJournalTallies, readWeekCounts } from './journal-reads';
+import { journalMirror } from '@/storage/journal-mirror';
+
+import { activityTally } from './activity-tally';
+import { readJournalDays, readWeekCounts } from './journal-reads';
 import { computeStreak, summarizeJournal } from './streak';
-import { weekFrame, weekProgress } from './week';
+import { weekDays, weekFrame, weekProgress, type WeekResult } from './week';
 
 export {
   PROGRESS_MULTIPLIER,
@@ -62,21 +65,34 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
     console.log('Loading streak...');
     const load = ++latestStreakLoad;
     const started = perfNow();
+    const current = () => load === latestStreakLoad;
     set(({ counters, streak }) => ({
       counters: { ...counters, loading: true },
       streak: { ...streak, loading: true },
     }));
-    try {
-      const tallies = await readJournalTallies();
-      if (load !== latestStreakLoad) return;
-      const summary = summarizeJournal(tallies);
-      warnUnreadable(summary.unreadable);
-      set({ counters: { loading: false, ...summary.counters } });
-      set({ streak: { loading: false, ...computeStreak(summary.activeDays, new Date()) } });
+    const showStreak = (activeDays: readonly string[]) => {
+      set({ streak: { loading: false, ...computeStreak(activeDays, new Date()) } });
       measureSince('activity:streak', started);
+    };
+    try {
+      if (!activityTally.ready) {
+        // The first read of the texts takes long on a journal of years: the
+        // streak comes from the dates alone meanwhile.
+        const texts = journalMirror.refresh();
+        texts.catch(() => undefined);
+        const summary = summarizeJournal(await readJournalDays());
+        if (current() && !activityTally.ready) showStreak(summary.activeDays);
+        await texts;
+      } else {
+        await journalMirror.refresh();
+      }
+      if (!current()) return;
+      warnUnreadable(activityTally.unreadable());
+      set({ counters: { loading: false, ...activityTally.counters() } });
+      showStreak(activityTally.activeDays());
     } catch (error) {
       reportError('Error loading streak:', error);
-      if (load !== latestStreakLoad) return;
+      if (!current()) return;
       // Keep the previous values; a raised flag would keep the completion screens blank.
       set(({ counters, streak }) => ({
         counters: { ...counters, loading: false },
@@ -92,11 +108,18 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
     set(({ weeklyProgress }) => ({ weeklyProgress: { ...weeklyProgress, loading: true } }));
     try {
       const frame = weekFrame(new Date());
-      const counts = await readWeekCounts(frame);
+      let week: WeekResult;
+      if (activityTally.ready) {
+        await journalMirror.refresh();
+        const { counts, unreadable } = activityTally.weekCounts(frame);
+        week = { data: weekDays(frame, counts), unreadable };
+      } else {
+        // Small reads of their own, so the week never waits for the texts.
+        week = weekProgress(frame, await readWeekCounts(frame));
+      }
       if (load !== latestWeekLoad) return;
-      const { data, unreadable } = weekProgress(frame, counts);
-      warnUnreadable(unreadable);
-      set({ weeklyProgress: { loading: false, data } });
+      warnUnreadable(week.unreadable);
+      set({ weeklyProgress: { loading: false, data: week.data } });
       measureSince('activity:week', started);
     } catch (error) {
       reportError('Error loading weekly progress:', error);

@@ -69,6 +69,14 @@ export interface WeekResult {
   unreadable: number;
 }
 
+/** Rows per Day key, one map per table. */
+export interface WeekDayCounts {
+  intentions: ReadonlyMap<string, number>;
+  moodLogs: ReadonlyMap<string, number>;
+  gratitudeLogs: ReadonlyMap<string, number>;
+  reflections: ReadonlyMap<string, number>;
+}
+
 export function weekProgress(frame: WeekFrame, counts: WeekCounts): WeekResult {
   let unreadable = 0;
   const dayKeyOf = createDayKeyReader();
@@ -86,11 +94,19 @@ export function weekProgress(frame: WeekFrame, counts: WeekCounts): WeekResult {
     if (isDayKey(date)) intentions.set(date, count);
     else unreadable++;
   }
-  const moodLogs = perDay(counts.moodLogs);
-  const gratitudeLogs = perDay(counts.gratitudeLogs);
-  const reflections = perDay(counts.reflections);
+  const byDay: WeekDayCounts = {
+    intentions,
+    moodLogs: perDay(counts.moodLogs),
+    gratitudeLogs: perDay(counts.gratitudeLogs),
+    reflections: perDay(counts.reflections),
+  };
+  return { data: weekDays(frame, byDay), unreadable };
+}
 
-  const data = frame.days.map(({ date, day, isFuture }): DayProgress => {
+/** The week's days with what was done on each. */
+export function weekDays(frame: WeekFrame, counts: WeekDayCounts): DayProgress[] {
+  const { intentions, moodLogs, gratitudeLogs, reflections } = counts;
+  return frame.days.map(({ date, day, isFuture }): DayProgress => {
     const dayCounts = [intentions, moodLogs, gratitudeLogs, reflections].map(
       (byDay) => byDay.get(date) ?? 0,
     );
@@ -108,5 +124,4 @@ export function weekProgress(frame: WeekFrame, counts: WeekCounts): WeekResult {
       progress: kindsDone * PROGRESS_MULTIPLIER,
     };
   });
-  return { data, unreadable };
 }

@@ -61,7 +61,7 @@ export function createLogStore<T extends LogTable, L extends keyof Row<T> & stri
       const id = randomUUID();
       const row = encode({ ...entry, id, createdAt: now, updatedAt: now });
       await journalDb.insert(table).values(row as T['$inferInsert']);
-      Emitter.emit(`${kind}:created`);
+      Emitter.emit(`${kind}:created`, { key: id });
       return { id };
     },
 
@@ -71,12 +71,12 @@ export function createLogStore<T extends LogTable, L extends keyof Row<T> & stri
         .update(table)
         .set(changes as SQLiteUpdateSetSource<T>)
         .where(eq(table.id, id));
-      Emitter.emit(`${kind}:updated`);
+      Emitter.emit(`${kind}:updated`, { key: id });
     },
 
     async deleteById(id) {
       await journalDb.delete(table).where(eq(table.id, id));
-      Emitter.emit(`${kind}:deleted`);
+      Emitter.emit(`${kind}:deleted`, { key: id });
     },
   };
 }

@@ -40,7 +40,7 @@ export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, ge
     const now = toTimestamp();
     const row: IntentionRow = { ...fields, date, createdAt: now, updatedAt: now };
     await journalDb.insert(intentionsTable).values(row);
-    Emitter.emit('intention:created');
+    Emitter.emit('intention:created', { key: date });
     set({ todaysIntention: row });
   },
 
@@ -50,13 +50,13 @@ export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, ge
     const held = get().todaysIntention;
     if (!held) throw new Error('No daily intention to update.');
     await journalDb.update(intentionsTable).set(changes).where(eq(intentionsTable.date, held.date));
-    Emitter.emit('intention:updated');
+    Emitter.emit('intention:updated', { key: held.date });
     set({ todaysIntention: { ...held, ...changes } });
   },
 
   async deleteIntention(date) {
     await journalDb.delete(intentionsTable).where(eq(intentionsTable.date, date));
-    Emitter.emit('intention:deleted');
+    Emitter.emit('intention:deleted', { key: date });
     if (get().todaysIntention?.date === date) set({ todaysIntention: null });
   },
 }));

@@ -1,0 +1,326 @@
+import { getTableColumns, gt, inArray, sql, type SQL } from 'drizzle-orm';
+import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
+
+import { journalDb } from './database';
+import { CHANGE_EVENTS, Emitter, type ChangeEventName, type PracticeKind } from './emitter';
+import { gratitudeLogsTable, intentionsTable, moodLogsTable, reflectionsTable } from './schema';
+
+export type MirrorTable = 'intentions' | 'moodLogs' | 'gratitudeLogs' | 'reflections';
+
+export const MIRROR_TABLES: readonly MirrorTable[] = [
+  'intentions',
+  'moodLogs',
+  'gratitudeLogs',
+  'reflections',
+];
+
+/**
+ * A stored row as read: its columns in the schema's order, then its rowid.
+ * The first column is the row's key (an intention's date, a log's Entry id)
+ * and the third its `updatedAt`.
+ */
+export type MirrorRow = readonly string[];
+
+export const KEY = 0;
+export const UPDATED_AT = 2;
+
+/** One row's change: before is absent for a new row, after for a removed one. */
+export interface RowChange {
+  table: MirrorTable;
+  before: MirrorRow | undefined;
+  after: MirrorRow | undefined;
+}
+
+export type MirrorListener = (changes: readonly RowChange[]) => void;
+
+interface TableSpec {
+  table: SQLiteTable;
+  key: SQLiteColumn;
+  updatedAt: SQLiteColumn;
+  /** Every column, then the rowid. */
+  fields: Record<string, SQLiteColumn | SQL>;
+}
+
+const ROWID = sql<number>`rowid`;
+
+function spec(table: SQLiteTable, key: SQLiteColumn, updatedAt: SQLiteColumn): TableSpec {
+  return { table, key, updatedAt, fields: { ...getTableColumns(table), rowid: ROWID } };
+}
+
+const SPECS: Record<MirrorTable, TableSpec> = {
+  intentions: spec(intentionsTable, intentionsTable.date, intentionsTable.updatedAt),
+  moodLogs: spec(moodLogsTable, moodLogsTable.id, moodLogsTable.updatedAt),
+  gratitudeLogs: spec(gratitudeLogsTable, gratitudeLogsTable.id, gratitudeLogsTable.updatedAt),
+  reflections: spec(reflectionsTable, reflectionsTable.id, reflectionsTable.updatedAt),
+};
+
+const TABLE_OF_KIND: Record<PracticeKind, MirrorTable> = {
+  intention: 'intentions',
+  moodLog: 'moodLogs',
+  gratitudeLog: 'gratitudeLogs',
+  reflection: 'reflections',
+};
+
+// Pages keep each message from the web's SQLite worker, and the work done on
+// it, short enough not to hold the screen.
+const PAGE_ROWS = 2000;
+// Keys bound per lookup, well under SQLite's variable limit.
+const KEYS_PER_READ = 500;
+
+const rowidOf = (row: MirrorRow) => Number(row[row.length - 1]);
+
+function readPage(spec: TableSpec, after: number): Promise<MirrorRow[]> {
+  return journalDb
+    .select(spec.fields)
+    .from(spec.table)
+    .where(gt(ROWID, after))
+    .orderBy(ROWID)
+    .limit(PAGE_ROWS)
+    .values() as Promise<MirrorRow[]>;
+}
+
+async function readByKeys(spec: TableSpec, keys: readonly string[]): Promise<MirrorRow[]> {
+  const rows: MirrorRow[] = [];
+  for (let i = 0; i < keys.length; i += KEYS_PER_READ) {
+    const some = keys.slice(i, i + KEYS_PER_READ);
+    const found = (await journalDb
+      .select(spec.fields)
+      .from(spec.table)
+      .where(inArray(spec.key, some))
+      .values()) as MirrorRow[];
+    rows.push(...found);
+  }
+  return rows;
+}
+
+async function readVersions(spec: TableSpec): Promise<[string, string, number][]> {
+  return (await journalDb
+    .select({ key: spec.key, updatedAt: spec.updatedAt, rowid: ROWID })
+    .from(spec.table)
+    .values()) as [string, string, number][];
+}
+
+/**
+ * What tells writes the mirror was not told of: the rows this connection has
+ * changed so far, and the data version, which moves when another one commits.
+ */
+async function readWriteMarks(): Promise<[changes: number, dataVersion: number]> {
+  const [row] = (await journalDb.values(
+    sql`SELECT total_changes(), (SELECT data_version FROM pragma_data_version)`,
+  )) as unknown as number[][];
+  return [Number(row[0]), Number(row[1])];
+}
+
+/**
+ * Every row of the four tables, read once and kept current: by the change
+ * events for this process's own writes (an event that names its row reads
+ * that row; one that names none checks the whole table) and by the database's
+ * data version for writes by any other connection.
+ */
+function createJournalMirror() {
+  const tables: Record<MirrorTable, Map<string, MirrorRow>> = {
+    intentions: new Map(),
+    moodLogs: new Map(),
+    gratitudeLogs: new Map(),
+    reflections: new Map(),
+  };
+  const dirtyKeys: Record<MirrorTable, Set<string>> = {
+    intentions: new Set(),
+    moodLogs: new Set(),
+    gratitudeLogs: new Set(),
+    reflections: new Set(),
+  };
+  const dirtyTables = new Set<MirrorTable>();
+  // The highest rowid each map has held: a new row below it means the order needs mending.
+  const topRowid: Record<MirrorTable, number> = {
+    intentions: 0,
+    moodLogs: 0,
+    gratitudeLogs: 0,
+    reflections: 0,
+  };
+  const listeners = new Set<MirrorListener>();
+  let dataVersion = -1;
+  let changesSeen = 0;
+  let loaded = false;
+  let version = 0;
+  // Loads and refreshes run one at a time, in the order asked.
+  let queue: Promise<unknown> = Promise.resolve();
+
+  function notify(changes: RowChange[]): void {
+    if (changes.length === 0) return;
+    version++;
+    for (const listener of listeners) listener(changes);
+  }
+
+  /** Applies rows read afresh; keeps the map in rowid order. */
+  function apply(table: MirrorTable, rows: readonly MirrorRow[], removed: Iterable<string>) {
+    const map = tables[table];
+    const changes: RowChange[] = [];
+    for (const key of removed) {
+      const before = map.get(key);
+      if (before === undefined) continue;
+      map.delete(key);
+      changes.push({ table, before, after: undefined });
+    }
+    let outOfOrder = false;
+    for (const after of [...rows].sort((a, b) => rowidOf(a) - rowidOf(b))) {
+      const key = after[KEY];
+      const before = map.get(key);
+      if (before !== undefined && rowidOf(before) !== rowidOf(after)) map.delete(key);
+      if (!map.has(key)) {
+        const rowid = rowidOf(after);
+        if (rowid < topRowid[table]) outOfOrder = true;
+        else topRowid[table] = rowid;
+      }
+      map.set(key, after);
+      changes.push({ table, before, after });
+    }
+    if (outOfOrder) {
+      const sorted = [...map.values()].sort((a, b) => rowidOf(a) - rowidOf(b));
+      map.clear();
+      for (const row of sorted) map.set(row[KEY], row);
+    }
+    return changes;
+  }
+
+  async function verifyTable(table: MirrorTable): Promise<RowChange[]> {
+    const map = tables[table];
+    const present = await readVersions(SPECS[table]);
+    const stale: string[] = [];
+    const seen = new Set<string>();
+    for (const [key, updatedAt, rowid] of present) {
+      seen.add(key);
+      const held = map.get(key);
+      if (held === undefined || held[UPDATED_AT] !== updatedAt || rowidOf(held) !== rowid) {
+        stale.push(key);
+      }
+    }
+    const removed = [...map.keys()].filter((key) => !seen.has(key));
+    const rows = await readByKeys(SPECS[table], stale);
+    return apply(table, rows, removed);
+  }
+
+  async function readKeys(table: MirrorTable, keys: readonly string[]): Promise<RowChange[]> {
+    const rows = await readByKeys(SPECS[table], keys);
+    const found = new Set(rows.map((row) => row[KEY]));
+    return apply(
+      table,
+      rows,
+      keys.filter((key) => !found.has(key)),
+    );
+  }
+
+  async function load(): Promise<void> {
+    [changesSeen, dataVersion] = await readWriteMarks();
+    for (const table of MIRROR_TABLES) {
+      const spec = SPECS[table];
+      let after = 0;
+      for (;;) {
+        const page = await readPage(spec, after);
+        if (page.length === 0) break;
+        notify(apply(table, page, []));
+        after = rowidOf(page[page.length - 1]);
+        if (page.length < PAGE_ROWS) break;
+      }
+    }
+    loaded = true;
+  }
+
+  async function catchUp(): Promise<void> {
+    // Taken before the reads, so marks made meanwhile wait for the next round.
+    const marked = MIRROR_TABLES.map((table) => {
+      const keys = [...dirtyKeys[table]];
+      dirtyKeys[table].clear();
+      return [table, keys] as const;
+    });
+    const tablesToCheck = new Set(dirtyTables);
+    dirtyTables.clear();
+    const [changes, version] = await readWriteMarks();
+    // Each of the app's own writes changes one row and names it; more changes
+    // than names, or another connection's commit, and every table is checked.
+    const named = marked.reduce((sum, [, keys]) => sum + keys.length, 0);
+    if (version !== dataVersion || changes - changesSeen > named) {
+      for (const table of MIRROR_TABLES) tablesToCheck.add(table);
+    }
+    changesSeen = changes;
+    dataVersion = version;
+    const keysToRead = marked.filter(
+      ([table, keys]) => keys.length > 0 && !tablesToCheck.has(table),
+    );
+    const applied: RowChange[] = [];
+    try {
+      for (const table of tablesToCheck) applied.push(...(await verifyTable(table)));
+      for (const [table, keys] of keysToRead) applied.push(...(await readKeys(table, keys)));
+    } catch (error) {
+      // What could not be read is checked again next time, table by table.
+      for (const table of MIRROR_TABLES) dirtyTables.add(table);
+      throw error;
+    } finally {
+      notify(applied);
+    }
+  }
+
+  function enqueue(work: () => Promise<void>): Promise<void> {
+    const run = queue.then(work);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  Emitter.onMany(CHANGE_EVENTS, (name: ChangeEventName, payload?: unknown) => {
+    const table = TABLE_OF_KIND[name.slice(0, name.indexOf(':')) as PracticeKind];
+    const key = (payload as { key?: unknown } | undefined)?.key;
+    if (typeof key === 'string') dirtyKeys[table].add(key);
+    else dirtyTables.add(table);
+  });
+
+  return {
+    tables: tables as Readonly<Record<MirrorTable, ReadonlyMap<string, MirrorRow>>>,
+    /** Bumps with every applied change. */
+    get version() {
+      return version;
+    },
+    get loaded() {
+      return loaded;
+    },
+    /**
+     * Brings the rows up to date: the first call reads them all, later ones
+     * only what changed. A failed first read is tried again by the next call.
+     */
+    refresh(): Promise<void> {
+      return enqueue(async () => {
+        if (!loaded) {
+          try {
+            await load();
+          } catch (error) {
+            for (const table of MIRROR_TABLES) dirtyTables.add(table);
+            throw error;
+          }
+        }
+        await catchUp();
+      });
+    },
+    /** Forgets every row, as a new process would start: the next refresh reads them all. */
+    reset(): void {
+      const removed: RowChange[] = [];
+      for (const table of MIRROR_TABLES) {
+        for (const before of tables[table].values())
+          removed.push({ table, before, after: undefined });
+        tables[table].clear();
+        dirtyKeys[table].clear();
+        topRowid[table] = 0;
+      }
+      dirtyTables.clear();
+      loaded = false;
+      notify(removed);
+    },
+    /** Called with every batch of changes, the first read's pages included. */
+    subscribe(listener: MirrorListener): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export type JournalMirror = ReturnType<typeof createJournalMirror>;
+
+export const journalMirror = createJournalMirror();
