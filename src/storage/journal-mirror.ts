@@ -183,15 +183,22 @@ function createJournalMirror() {
     return changes;
   }
 
-  async function verifyTable(table: MirrorTable): Promise<RowChange[]> {
+  /** Compares every row's version with the one held; rows named by events are read whatever it says. */
+  async function verifyTable(table: MirrorTable, named: readonly string[]): Promise<RowChange[]> {
     const map = tables[table];
     const present = await readVersions(SPECS[table]);
     const stale: string[] = [];
+    const mustRead = new Set(named);
     const seen = new Set<string>();
     for (const [key, updatedAt, rowid] of present) {
       seen.add(key);
       const held = map.get(key);
-      if (held === undefined || held[UPDATED_AT] !== updatedAt || rowidOf(held) !== rowid) {
+      if (
+        held === undefined ||
+        held[UPDATED_AT] !== updatedAt ||
+        rowidOf(held) !== rowid ||
+        mustRead.has(key)
+      ) {
         stale.push(key);
       }
     }
@@ -244,15 +251,19 @@ function createJournalMirror() {
     }
     changesSeen = changes;
     dataVersion = version;
+    const namedIn = new Map(marked);
     const keysToRead = marked.filter(
       ([table, keys]) => keys.length > 0 && !tablesToCheck.has(table),
     );
     const applied: RowChange[] = [];
     try {
-      for (const table of tablesToCheck) applied.push(...(await verifyTable(table)));
+      for (const table of tablesToCheck) {
+        applied.push(...(await verifyTable(table, namedIn.get(table) ?? [])));
+      }
       for (const [table, keys] of keysToRead) applied.push(...(await readKeys(table, keys)));
     } catch (error) {
       // What could not be read is checked again next time, table by table.
+      for (const [table, keys] of marked) for (const key of keys) dirtyKeys[table].add(key);
       for (const table of MIRROR_TABLES) dirtyTables.add(table);
       throw error;
     } finally {

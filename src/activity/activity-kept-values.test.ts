@@ -1,0 +1,229 @@
+/**
+ * @timezone America/Santiago
+ */
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DATABASE_NAME, journalDb } from '@/storage/database';
+import { journalMirror, MIRROR_TABLES } from '@/storage/journal-mirror';
+import { GratitudeLogStore, MoodLogStore, ReflectionStore } from '@/storage/log-stores';
+import { closeNodeDatabases, useNodeDatabaseDirectory } from '@/storage/testing/expo-sqlite-node';
+import { freshJournal } from '@/storage/testing/journal-fixture';
+import { TodaysIntentionStore } from '@/storage/todays-intention-store';
+import { toDayKey } from '@/storage/time';
+import {
+  gratitudeLogsTable,
+  intentionsTable,
+  moodLogsTable,
+  reflectionsTable,
+} from '@/storage/schema';
+
+import { ActivityStore } from './activity-store';
+import { readJournalTallies, readWeekCounts } from './journal-reads';
+import { computeStreak, summarizeJournal } from './streak';
+import { weekFrame, weekProgress } from './week';
+
+// Santiago's clocks go back at midnight at the start of Sunday 5 April 2026.
+const START = new Date('2026-04-05T01:30:00.000Z'); // Saturday 4 April, 22:30 local
+const DAY_MS = 86_400_000;
+
+function random(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+// Words parted by the kinds of white space the count must know, and by none.
+const PIECES = ['calm', 'tea', ' ', '  ', '\n', '\t', '\u00a0', '\u2003', 'walk', 'é', ''];
+const IRREGULAR = ['not a date', '2026-04-04T25:00:00.000Z', '2026-02-30T10:00:00.000Z', ''];
+
+type Next = () => number;
+const pick = <T>(next: Next, items: readonly T[]): T => items[Math.floor(next() * items.length)];
+
+function text(next: Next): string {
+  let out = '';
+  for (let n = Math.floor(next() * 8); n > 0; n--) out += pick(next, PIECES);
+  return out;
+}
+
+/** A Timestamp within ten days of now, often close to a local midnight; now and then one that does not parse. */
+function datetime(next: Next): string {
+  if (next() < 0.05) return pick(next, IRREGULAR);
+  const day = Math.floor(next() * 20) - 10;
+  const nearMidnight = next() < 0.5;
+  const offset = nearMidnight ? (next() - 0.5) * 7_200_000 : next() * DAY_MS;
+  const local = new Date(Date.now() + day * DAY_MS);
+  local.setHours(0, 0, 0, 0);
+  return new Date(local.getTime() + offset).toISOString();
+}
+
+const LOGS = [
+  {
+    store: MoodLogStore,
+    table: 'mood_logs',
+    fields: (next: Next) => ({ mood: 'good', feelings: ['calm'], note: text(next) }),
+  },
+  {
+    store: GratitudeLogStore,
+    table: 'gratitude_logs',
+    fields: (next: Next) => ({ content: text(next), images: [] }),
+  },
+  {
+    store: ReflectionStore,
+    table: 'reflections',
+    fields: (next: Next) => ({ content: text(next), images: [] }),
+  },
+] as const;
+
+let directory: string;
+let other: Database.Database;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: START });
+  directory = fs.mkdtempSync(path.join(os.tmpdir(), 'kept-values-'));
+  useNodeDatabaseDirectory(directory);
+  await freshJournal();
+  // Another connection to the same file: writes the app is never told of.
+  other = new Database(path.join(directory, DATABASE_NAME));
+  ActivityStore.setState(ActivityStore.getInitialState(), true);
+  TodaysIntentionStore.setState({ todaysIntention: null });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  other.close();
+  closeNodeDatabases();
+  useNodeDatabaseDirectory(null);
+  fs.rmSync(directory, { recursive: true, force: true });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const refresh = () =>
+  Promise.all([
+    ActivityStore.getState().loadWeeklyProgress(),
+    ActivityStore.getState().loadStreak(),
+  ]);
+
+async function fromScratch() {
+  const summary = summarizeJournal(await readJournalTallies());
+  const frame = weekFrame(new Date());
+  return {
+    counters: { loading: false, ...summary.counters },
+    streak: { loading: false, ...computeStreak(summary.activeDays, new Date()) },
+    weeklyProgress: { loading: false, data: weekProgress(frame, await readWeekCounts(frame)).data },
+  };
+}
+
+async function storedRows() {
+  const tables = [intentionsTable, moodLogsTable, gratitudeLogsTable, reflectionsTable];
+  return Promise.all(tables.map((table) => journalDb.select().from(table).values()));
+}
+
+async function expectKeptValuesFresh(step: string) {
+  const { counters, streak, weeklyProgress } = ActivityStore.getState();
+  expect({ step, counters, streak, weeklyProgress }).toEqual({ step, ...(await fromScratch()) });
+  // The kept rows, in the order a read gives them.
+  const kept = MIRROR_TABLES.map((table) =>
+    [...journalMirror.tables[table].values()].map((row) => row.slice(0, -1)),
+  );
+  expect({ step, kept }).toEqual({ step, kept: await storedRows() });
+}
+
+/** Writes past the app, as another process would; the app hears of it on its return to the foreground. */
+function writeBehindTheBack(next: Next): string {
+  const log = pick(next, LOGS);
+  const at = new Date(Date.now() - next() * 5 * DAY_MS).toISOString();
+  const ids = other.prepare(`SELECT id FROM ${log.table}`).pluck().all() as string[];
+  const choice = next();
+  if (choice < 0.4 || ids.length === 0) {
+    const id = `outside-${Math.floor(next() * 1e9)}`;
+    const body = log.table === 'mood_logs' ? "'good', 'calm', ?" : "?, ''";
+    other
+      .prepare(`INSERT INTO ${log.table} VALUES (?, ?, ?, ?, ${body})`)
+      .run(id, at, at, datetime(next), text(next));
+    return `outside insert into ${log.table}`;
+  }
+  const id = pick(next, ids);
+  if (choice < 0.75) {
+    const column = log.table === 'mood_logs' ? 'note' : 'content';
+    other
+      .prepare(`UPDATE ${log.table} SET ${column} = ?, datetime = ?, updated_at = ? WHERE id = ?`)
+      .run(text(next), datetime(next), at, id);
+    return `outside edit of ${log.table}`;
+  }
+  other.prepare(`DELETE FROM ${log.table} WHERE id = ?`).run(id);
+  return `outside delete from ${log.table}`;
+}
+
+async function step(next: Next, ids: Map<string, (typeof LOGS)[number]>): Promise<string> {
+  const choice = next();
+  if (choice < 0.3) {
+    const log = pick(next, LOGS);
+    const { id } = await log.store.insert({
+      datetime: datetime(next),
+      ...log.fields(next),
+    } as never);
+    ids.set(id, log);
+    return 'insert';
+  }
+  if (choice < 0.5 && ids.size > 0) {
+    const [id, log] = pick(next, [...ids]);
+    // A new text, and often a new date.
+    const changes = next() < 0.5 ? { datetime: datetime(next) } : {};
+    await log.store.updateById(id, { ...log.fields(next), ...changes } as never);
+    return 'edit';
+  }
+  if (choice < 0.6 && ids.size > 0) {
+    const [id, log] = pick(next, [...ids]);
+    await log.store.deleteById(id);
+    ids.delete(id);
+    return 'delete';
+  }
+  if (choice < 0.7) {
+    await TodaysIntentionStore.getState().loadTodaysIntention();
+    if (!TodaysIntentionStore.getState().todaysIntention) {
+      await TodaysIntentionStore.getState().insertTodaysIntention({ intention: text(next) });
+      return "today's intention";
+    }
+    if (next() < 0.5) {
+      await TodaysIntentionStore.getState().updateTodaysIntention({ intention: text(next) });
+      return "today's intention edited";
+    }
+    await TodaysIntentionStore.getState().deleteIntention(toDayKey(new Date()));
+    return "today's intention deleted";
+  }
+  if (choice < 0.8) {
+    // The device clock set back (or on) by up to three days.
+    jest.setSystemTime(new Date(Date.now() + (next() - 0.6) * 3 * DAY_MS));
+    return 'clock moved';
+  }
+  return writeBehindTheBack(next);
+}
+
+it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])(
+  'keeps values equal to reading everything afresh, whatever happens (sequence %i)',
+  async (seed) => {
+    const next = random(seed);
+    const ids = new Map<string, (typeof LOGS)[number]>();
+    await refresh();
+    const done: string[] = [];
+    for (let n = 0; n < 40; n++) {
+      done.push(await step(next, ids));
+      if (next() < 0.3) {
+        // A refresh still running when the next change comes.
+        void refresh();
+        continue;
+      }
+      await refresh();
+      await expectKeptValuesFresh(done.join(', '));
+    }
+    await refresh();
+    await expectKeptValuesFresh(done.join(', '));
+  },
+);
