@@ -8,7 +8,7 @@ import { journalMirror } from '@/storage/journal-mirror';
 
 import { activityTally } from './activity-tally';
 import { readJournalDays, readWeekCounts } from './journal-reads';
-import { computeStreak, summarizeJournal } from './streak';
+import { computeStreak, summarizeJournal, type StreakNumbers } from './streak';
 import { weekDays, weekFrame, weekProgress, type WeekResult } from './week';
 
 export {
@@ -70,8 +70,8 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
       counters: { ...counters, loading: true },
       streak: { ...streak, loading: true },
     }));
-    const showStreak = (activeDays: readonly string[]) => {
-      set({ streak: { loading: false, ...computeStreak(activeDays, new Date()) } });
+    const showStreak = (numbers: StreakNumbers) => {
+      set({ streak: { loading: false, ...numbers } });
       measureSince('activity:streak', started);
     };
     try {
@@ -81,7 +81,9 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
         const texts = journalMirror.refresh();
         texts.catch(() => undefined);
         const summary = summarizeJournal(await readJournalDays());
-        if (current() && !activityTally.ready) showStreak(summary.activeDays);
+        if (current() && !activityTally.ready) {
+          showStreak(computeStreak(summary.activeDays, new Date()));
+        }
         await texts;
       } else {
         await journalMirror.refresh();
@@ -89,7 +91,7 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
       if (!current()) return;
       warnUnreadable(activityTally.unreadable());
       set({ counters: { loading: false, ...activityTally.counters() } });
-      showStreak(activityTally.activeDays());
+      showStreak(activityTally.streak(new Date()));
     } catch (error) {
       reportError('Error loading streak:', error);
       if (!current()) return;

@@ -8,7 +8,10 @@ import {
   type RowChange,
 } from '@/storage/journal-mirror';
 
+import { toDayKey } from '@/storage/time';
+
 import { createDayKeyReader, isDayKey, isRegularTimestamp, zoneSignature } from './day-keys';
+import { computeStreak, type StreakNumbers } from './streak';
 import type { WeekDayCounts, WeekFrame } from './week';
 import { countWords } from './word-count';
 
@@ -73,6 +76,7 @@ export function createActivityTally(mirror: JournalMirror) {
   const activePerDay = new Map<string, number>();
   let activeDays: string[] | null = [];
   let zone = zoneSignature();
+  let streakOf: { days: readonly string[]; today: string; streak: StreakNumbers } | null = null;
   let readDay = createDayKeyReader();
 
   const dayOf = (table: MirrorTable, date: string) =>
@@ -96,20 +100,20 @@ export function createActivityTally(mirror: JournalMirror) {
   }
 
   function onChanges(changes: readonly RowChange[]): void {
-    for (let i = 0; i < changes.length; i++) {
-      const { table, before, after } = changes[i];
+    for (const { table, removed, added } of changes) {
       const facts = tables[table].facts;
-      if (before !== undefined) {
-        const old = facts.get(before[KEY]);
-        if (old !== undefined) {
-          add(table, before[KEY], old, -1);
-          facts.delete(before[KEY]);
-        }
+      for (let i = 0; i < removed.length; i++) {
+        const key = removed[i][KEY];
+        const old = facts.get(key);
+        if (old === undefined) continue;
+        add(table, key, old, -1);
+        facts.delete(key);
       }
-      if (after !== undefined) {
-        const fresh = factsOf(table, after);
-        add(table, after[KEY], fresh, 1);
-        facts.set(after[KEY], fresh);
+      for (let i = 0; i < added.length; i++) {
+        const key = added[i][KEY];
+        const fresh = factsOf(table, added[i]);
+        add(table, key, fresh, 1);
+        facts.set(key, fresh);
       }
     }
   }
@@ -161,6 +165,16 @@ export function createActivityTally(mirror: JournalMirror) {
       // Day keys sort as text in calendar order.
       activeDays ??= [...activePerDay.keys()].sort();
       return activeDays;
+    },
+
+    /** The streak of the active days as of `now`; worked out again only when the days or the date change. */
+    streak(now: Date): StreakNumbers {
+      const days = this.activeDays();
+      const today = toDayKey(now);
+      if (streakOf?.days !== days || streakOf.today !== today) {
+        streakOf = { days, today, streak: computeStreak(days, now) };
+      }
+      return streakOf.streak;
     },
 
     unreadable(): number {

@@ -108,15 +108,21 @@ function lastStreakOf(days: readonly string[], currentStreak: number): number {
 function longestStreakOf(days: readonly string[]): number {
   let longest = days.length > 0 ? 1 : 0;
   let run = 1;
-  let previous = days.length > 0 ? localMidnightOf(days[0]) : 0;
   for (let i = 1; i < days.length; i++) {
-    const midnight = localMidnightOf(days[i]);
-    // Rounded, so a 23- or 25-hour day at a clock change is still one day.
-    run = Math.round((midnight - previous) / 86_400_000) === 1 ? run + 1 : 1;
+    run = gapIsOneDay(days[i - 1], days[i]) ? run + 1 : 1;
     if (run > longest) longest = run;
-    previous = midnight;
   }
   return longest;
+}
+
+/**
+ * Whether the local midnights of two ascending days lie one day apart, rounded,
+ * so a 23- or 25-hour day at a clock change is still one day. Days next to
+ * each other on the calendar always are; only other pairs need the clock.
+ */
+function gapIsOneDay(earlier: string, later: string): boolean {
+  if (previousDayKey(later) === earlier) return true;
+  return Math.round((localMidnightOf(later) - localMidnightOf(earlier)) / 86_400_000) === 1;
 }
 
 /** Current, last and longest streak of ascending active days, as of `now`. */

@@ -24,11 +24,11 @@ export type MirrorRow = readonly string[];
 export const KEY = 0;
 export const UPDATED_AT = 2;
 
-/** One row's change: before is absent for a new row, after for a removed one. */
+/** A batch of one table's changes: an edited row is removed as it was and added as it is. */
 export interface RowChange {
   table: MirrorTable;
-  before: MirrorRow | undefined;
-  after: MirrorRow | undefined;
+  removed: readonly MirrorRow[];
+  added: readonly MirrorRow[];
 }
 
 export type MirrorListener = (changes: readonly RowChange[]) => void;
@@ -67,7 +67,7 @@ const PAGE_ROWS = 2000;
 // Keys bound per lookup, well under SQLite's variable limit.
 const KEYS_PER_READ = 500;
 
-const rowidOf = (row: MirrorRow) => Number(row[row.length - 1]);
+const rowidOf = (row: MirrorRow) => row[row.length - 1] as unknown as number;
 
 function readPage(spec: TableSpec, after: number): Promise<MirrorRow[]> {
   return journalDb
@@ -147,40 +147,56 @@ function createJournalMirror() {
   let queue: Promise<unknown> = Promise.resolve();
 
   function notify(changes: RowChange[]): void {
-    if (changes.length === 0) return;
+    const some = changes.filter((change) => change.removed.length + change.added.length > 0);
+    if (some.length === 0) return;
     version++;
-    for (const listener of listeners) listener(changes);
+    for (const listener of listeners) listener(some);
   }
 
   /** Applies rows read afresh; keeps the map in rowid order. */
-  function apply(table: MirrorTable, rows: readonly MirrorRow[], removed: Iterable<string>) {
+  function apply(table: MirrorTable, rows: readonly MirrorRow[], gone: Iterable<string>) {
     const map = tables[table];
-    const changes: RowChange[] = [];
-    for (const key of removed) {
+    const removed: MirrorRow[] = [];
+    for (const key of gone) {
       const before = map.get(key);
       if (before === undefined) continue;
       map.delete(key);
-      changes.push({ table, before, after: undefined });
+      removed.push(before);
     }
     let outOfOrder = false;
-    for (const after of [...rows].sort((a, b) => rowidOf(a) - rowidOf(b))) {
+    const sorted = [...rows].sort((a, b) => rowidOf(a) - rowidOf(b));
+    for (const after of sorted) {
       const key = after[KEY];
       const before = map.get(key);
-      if (before !== undefined && rowidOf(before) !== rowidOf(after)) map.delete(key);
+      if (before !== undefined) {
+        removed.push(before);
+        if (rowidOf(before) !== rowidOf(after)) map.delete(key);
+      }
       if (!map.has(key)) {
         const rowid = rowidOf(after);
         if (rowid < topRowid[table]) outOfOrder = true;
         else topRowid[table] = rowid;
       }
       map.set(key, after);
-      changes.push({ table, before, after });
     }
     if (outOfOrder) {
-      const sorted = [...map.values()].sort((a, b) => rowidOf(a) - rowidOf(b));
+      const all = [...map.values()].sort((a, b) => rowidOf(a) - rowidOf(b));
       map.clear();
-      for (const row of sorted) map.set(row[KEY], row);
+      for (const row of all) map.set(row[KEY], row);
     }
-    return changes;
+    return { table, removed, added: sorted };
+  }
+
+  /** A page of the first read: new rows in rowid order, after every row held. */
+  function applyPage(table: MirrorTable, page: readonly MirrorRow[]): RowChange {
+    const map = tables[table];
+    // Rows held already (a first read tried before) take the long way.
+    if (rowidOf(page[0]) <= topRowid[table] || page.some((row) => map.has(row[KEY]))) {
+      return apply(table, page, []);
+    }
+    for (let i = 0; i < page.length; i++) map.set(page[i][KEY], page[i]);
+    topRowid[table] = rowidOf(page[page.length - 1]);
+    return { table, removed: [], added: page };
   }
 
   /** Compares every row's version with the one held; rows named by events are read whatever it says. */
@@ -204,17 +220,19 @@ function createJournalMirror() {
     }
     const removed = [...map.keys()].filter((key) => !seen.has(key));
     const rows = await readByKeys(SPECS[table], stale);
-    return apply(table, rows, removed);
+    return [apply(table, rows, removed)];
   }
 
   async function readKeys(table: MirrorTable, keys: readonly string[]): Promise<RowChange[]> {
     const rows = await readByKeys(SPECS[table], keys);
     const found = new Set(rows.map((row) => row[KEY]));
-    return apply(
-      table,
-      rows,
-      keys.filter((key) => !found.has(key)),
-    );
+    return [
+      apply(
+        table,
+        rows,
+        keys.filter((key) => !found.has(key)),
+      ),
+    ];
   }
 
   async function load(): Promise<void> {
@@ -225,7 +243,7 @@ function createJournalMirror() {
       for (;;) {
         const page = await readPage(spec, after);
         if (page.length === 0) break;
-        notify(apply(table, page, []));
+        notify([applyPage(table, page)]);
         after = rowidOf(page[page.length - 1]);
         if (page.length < PAGE_ROWS) break;
       }
@@ -314,8 +332,7 @@ function createJournalMirror() {
     reset(): void {
       const removed: RowChange[] = [];
       for (const table of MIRROR_TABLES) {
-        for (const before of tables[table].values())
-          removed.push({ table, before, after: undefined });
+        removed.push({ table, removed: [...tables[table].values()], added: [] });
         tables[table].clear();
         dirtyKeys[table].clear();
         topRowid[table] = 0;
