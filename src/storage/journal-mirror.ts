@@ -260,25 +260,26 @@ function createJournalMirror() {
     });
     const tablesToCheck = new Set(dirtyTables);
     dirtyTables.clear();
-    const [changes, version] = await readWriteMarks();
-    // Each of the app's own writes changes one row and names it; more changes
-    // than names, or another connection's commit, and every table is checked.
-    const named = marked.reduce((sum, [, keys]) => sum + keys.length, 0);
-    if (version !== dataVersion || changes - changesSeen > named) {
-      for (const table of MIRROR_TABLES) tablesToCheck.add(table);
-    }
-    changesSeen = changes;
-    dataVersion = version;
-    const namedIn = new Map(marked);
-    const keysToRead = marked.filter(
-      ([table, keys]) => keys.length > 0 && !tablesToCheck.has(table),
-    );
     const applied: RowChange[] = [];
     try {
+      const [changes, version] = await readWriteMarks();
+      // Each of the app's own writes changes one row and names it; more changes
+      // than names, or another connection's commit, and every table is checked.
+      const named = marked.reduce((sum, [, keys]) => sum + keys.length, 0);
+      if (version !== dataVersion || changes - changesSeen > named) {
+        for (const table of MIRROR_TABLES) tablesToCheck.add(table);
+      }
+      changesSeen = changes;
+      dataVersion = version;
+      const namedIn = new Map(marked);
       for (const table of tablesToCheck) {
         applied.push(...(await verifyTable(table, namedIn.get(table) ?? [])));
       }
-      for (const [table, keys] of keysToRead) applied.push(...(await readKeys(table, keys)));
+      for (const [table, keys] of marked) {
+        if (keys.length > 0 && !tablesToCheck.has(table)) {
+          applied.push(...(await readKeys(table, keys)));
+        }
+      }
     } catch (error) {
       // What could not be read is checked again next time, table by table.
       for (const [table, keys] of marked) for (const key of keys) dirtyKeys[table].add(key);

@@ -7,10 +7,13 @@ import { reportError } from '@/shell/telemetry/crash-reporting';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 import { toTimestamp } from '@/storage/time';
 
-import * as reads from './fetch-data';
+import { journalExecutor } from '@/storage/database';
+import { journalMirror } from '@/storage/journal-mirror';
+
 import { JourneyScreen } from './journey-screen';
 import { storeRows, type StoredRow } from './testing/journey-rows';
-import type { TimelineGroups } from './timeline';
+import type { TimelineDay } from './timeline';
+import { timelineModel } from './timeline-model';
 
 // The list measures itself through the platform; here it sees a phone's screen.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -148,7 +151,7 @@ describe('JourneyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit check-in at 9:00 AM' }));
     expect(view.getPathname()).toBe('/mood/m1');
 
-    native.prepare("UPDATE mood_logs SET note = 'After'").run();
+    native.prepare("UPDATE mood_logs SET note = 'After', updated_at = ?").run(toTimestamp());
     act(() => router.back());
     await settle();
     expect(screen.getByText('“After”')).toBeOnTheScreen();
@@ -159,7 +162,7 @@ describe('JourneyScreen', () => {
     storeRows(native, [mood('m1', at(3, 9), { note: 'Private words' })]);
     await openJourney();
     act(() => router.push('/mood/m1'));
-    native.exec('DROP TABLE reflections');
+    jest.spyOn(journalExecutor, 'all').mockRejectedValueOnce(new Error('disk I/O error'));
     act(() => router.back());
     await settle();
 
@@ -171,38 +174,41 @@ describe('JourneyScreen', () => {
   });
 
   it('shows only the latest read when two focuses overlap', async () => {
-    const pending: ((groups: TimelineGroups) => void)[] = [];
+    const pending: (() => void)[] = [];
     jest
-      .spyOn(reads, 'fetchData')
+      .spyOn(journalMirror, 'refresh')
       .mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-    const groupOf = (note: string): TimelineGroups =>
-      new Map([
-        [
-          '2026-06-03',
-          [
-            {
-              type: 'moodLog',
-              date: '2026-06-03',
-              time: at(3, 9),
-              id: note,
-              createdAt: '',
-              updatedAt: '',
-              datetime: at(3, 9),
-              mood: 'good',
-              feelings: [],
-              note,
-            },
-          ],
+    let held: TimelineDay[] = [];
+    jest.spyOn(timelineModel, 'days').mockImplementation(() => held);
+    const daysOf = (note: string): TimelineDay[] => [
+      {
+        date: '2026-06-03',
+        items: [
+          {
+            type: 'moodLog',
+            date: '2026-06-03',
+            time: at(3, 9),
+            id: note,
+            createdAt: '',
+            updatedAt: '',
+            datetime: at(3, 9),
+            mood: 'good',
+            feelings: [],
+            note,
+          },
         ],
-      ]);
+      },
+    ];
     await openJourney();
     act(() => router.push('/mood/x'));
     act(() => router.back());
     await settle();
     expect(pending).toHaveLength(2);
 
-    await act(async () => pending[1](groupOf('Newer')));
-    await act(async () => pending[0](groupOf('Older')));
+    held = daysOf('Newer');
+    await act(async () => pending[1]());
+    held = daysOf('Older');
+    await act(async () => pending[0]());
     expect(screen.getByText('“Newer”')).toBeOnTheScreen();
     expect(screen.queryByText('“Older”')).toBeNull();
   });

@@ -3,8 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { reportError } from '@/shell/telemetry/crash-reporting';
 
-import { fetchData } from './fetch-data';
-import { toTimeline, type TimelineDay } from './timeline';
+import { journalMirror } from '@/storage/journal-mirror';
+
+import type { TimelineDay } from './timeline';
+import { timelineModel } from './timeline-model';
 
 export interface JourneyTimeline {
   /** Empty until the first read completes. */
@@ -16,9 +18,10 @@ export interface JourneyTimeline {
 const EMPTY: JourneyTimeline = { days: [], readFailed: false };
 
 /**
- * The whole journal by day, read afresh each time the screen gains focus.
- * When reads overlap, only the latest one's outcome is shown; leaving the
- * screen cancels nothing.
+ * The whole journal by day, brought up to date each time the screen gains
+ * focus: the journal's rows are held and only what changed is read. When
+ * reads overlap, only the latest one's outcome is shown; leaving the screen
+ * cancels nothing.
  */
 export function useJourneyTimeline(): JourneyTimeline {
   const [timeline, setTimeline] = useState(EMPTY);
@@ -27,8 +30,9 @@ export function useJourneyTimeline(): JourneyTimeline {
   useFocusEffect(
     useCallback(() => {
       const ticket = ++latest.current;
-      fetchData()
-        .then(toTimeline)
+      journalMirror
+        .refresh()
+        .then(() => timelineModel.days())
         .then(
           (days) => {
             if (ticket === latest.current) setTimeline({ days, readFailed: false });

@@ -1,0 +1,166 @@
+import { createDayKeyReader, zoneSignature } from '@/activity/day-keys';
+import {
+  journalMirror,
+  KEY,
+  MIRROR_TABLES,
+  type JournalMirror,
+  type MirrorRow,
+  type MirrorTable,
+  type RowChange,
+} from '@/storage/journal-mirror';
+import { decodeList } from '@/storage/list-field';
+
+import type { TimelineDay, TimelineItem } from './timeline';
+
+const rowidOf = (row: MirrorRow) => row[row.length - 1] as unknown as number;
+
+function itemOf(table: MirrorTable, row: MirrorRow, dayOf: (datetime: string) => string) {
+  switch (table) {
+    case 'intentions': {
+      const date = row[0];
+      return {
+        type: 'intention',
+        date,
+        time: `${date}T00:00:00.000Z`,
+        createdAt: row[1],
+        updatedAt: row[2],
+        intention: row[3],
+      } satisfies TimelineItem;
+    }
+    case 'moodLogs':
+      return {
+        type: 'moodLog',
+        date: dayOf(row[3]),
+        time: row[3],
+        id: row[0],
+        createdAt: row[1],
+        updatedAt: row[2],
+        datetime: row[3],
+        mood: row[4],
+        feelings: decodeList(row[5]),
+        note: row[6],
+      } satisfies TimelineItem;
+    default:
+      return {
+        type: table === 'gratitudeLogs' ? 'gratitudeLog' : 'reflection',
+        date: dayOf(row[3]),
+        time: row[3],
+        id: row[0],
+        createdAt: row[1],
+        updatedAt: row[2],
+        datetime: row[3],
+        content: row[4],
+        images: decodeList(row[5]),
+      } satisfies TimelineItem;
+  }
+}
+
+/**
+ * The timeline, kept as the journal mirror changes: a change redoes only the
+ * days it touches. Days and their items come out as a read of every row
+ * grouped afresh would give them: the newest day first, within a day by time,
+ * entries of the same instant in the order intentions, mood logs, gratitude
+ * logs, reflections, and within a table in the order of the read.
+ */
+export function createTimelineModel(mirror: JournalMirror) {
+  const items: Record<MirrorTable, Map<string, TimelineItem>> = {
+    intentions: new Map(),
+    moodLogs: new Map(),
+    gratitudeLogs: new Map(),
+    reflections: new Map(),
+  };
+  // Ties within an instant: the table's place, then the row's.
+  const order = new WeakMap<TimelineItem, number>();
+  const groups = new Map<string, TimelineItem[]>();
+  const dirty = new Set<string>();
+  const shownDays = new Map<string, TimelineDay>();
+  let days: TimelineDay[] = [];
+  let zone = zoneSignature();
+  let readDay = createDayKeyReader();
+  // A stored Timestamp that does not parse keeps its raw text as its day.
+  const dayOf = (datetime: string) => readDay(datetime) ?? datetime;
+
+  const byTime = (a: TimelineItem, b: TimelineItem) =>
+    a.time < b.time ? -1 : a.time > b.time ? 1 : order.get(a)! - order.get(b)!;
+
+  function remove(table: MirrorTable, key: string): void {
+    const item = items[table].get(key);
+    if (item === undefined) return;
+    items[table].delete(key);
+    const group = groups.get(item.date)!;
+    group.splice(group.indexOf(item), 1);
+    dirty.add(item.date);
+  }
+
+  function add(table: MirrorTable, row: MirrorRow): void {
+    const item = itemOf(table, row, dayOf);
+    order.set(item, MIRROR_TABLES.indexOf(table) * 1e15 + rowidOf(row));
+    items[table].set(row[KEY], item);
+    const group = groups.get(item.date);
+    if (group === undefined) groups.set(item.date, [item]);
+    else group.push(item);
+    dirty.add(item.date);
+  }
+
+  function onChanges(changes: readonly RowChange[]): void {
+    for (const { table, removed, added } of changes) {
+      for (let i = 0; i < removed.length; i++) remove(table, removed[i][KEY]);
+      for (let i = 0; i < added.length; i++) add(table, added[i]);
+    }
+  }
+
+  /** Logs fall on the days of the zone they are looked at in: a move regroups them all. */
+  function followZone(): void {
+    const current = zoneSignature();
+    if (current === zone) return;
+    zone = current;
+    readDay = createDayKeyReader();
+    for (const table of MIRROR_TABLES) items[table].clear();
+    groups.clear();
+    for (const date of shownDays.keys()) dirty.add(date);
+    for (const table of MIRROR_TABLES) {
+      for (const row of mirror.tables[table].values()) add(table, row);
+    }
+  }
+
+  mirror.subscribe(onChanges);
+  onChanges(
+    MIRROR_TABLES.map((table) => ({
+      table,
+      removed: [],
+      added: [...mirror.tables[table].values()],
+    })),
+  );
+
+  return {
+    /** The days, the newest first; the same list until something changes. */
+    days(): TimelineDay[] {
+      followZone();
+      if (dirty.size === 0) return days;
+      let datesChanged = false;
+      for (const date of dirty) {
+        const group = groups.get(date);
+        if (group === undefined || group.length === 0) {
+          groups.delete(date);
+          datesChanged = shownDays.delete(date) || datesChanged;
+          continue;
+        }
+        // Array sorting is stable (ES2019 and later, Hermes included).
+        if (group.length > 1) group.sort(byTime);
+        if (!shownDays.has(date)) datesChanged = true;
+        shownDays.set(date, { date, items: [...group] });
+      }
+      dirty.clear();
+      if (datesChanged) {
+        // Day keys sort as text in calendar order.
+        const dates = [...shownDays.keys()].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
+        days = dates.map((date) => shownDays.get(date)!);
+      } else {
+        days = days.map((day) => shownDays.get(day.date)!);
+      }
+      return days;
+    },
+  };
+}
+
+export const timelineModel = createTimelineModel(journalMirror);
