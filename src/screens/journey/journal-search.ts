@@ -38,13 +38,61 @@ function searchableText(item: TimelineItem, moodTexts: MoodTexts): string {
   }
 }
 
+// Each entry's folded text, per set of mood texts (they change with the
+// language); an entry that is not changed keeps its object, and its fold.
+const folds = new WeakMap<MoodTexts, WeakMap<TimelineItem, string>>();
+
+function foldsFor(moodTexts: MoodTexts): WeakMap<TimelineItem, string> {
+  let folded = folds.get(moodTexts);
+  if (folded === undefined) {
+    folded = new WeakMap();
+    folds.set(moodTexts, folded);
+  }
+  return folded;
+}
+
+function foldedText(
+  item: TimelineItem,
+  moodTexts: MoodTexts,
+  folded: WeakMap<TimelineItem, string>,
+) {
+  let text = folded.get(item);
+  if (text === undefined) {
+    text = foldText(searchableText(item, moodTexts));
+    folded.set(item, text);
+  }
+  return text;
+}
+
 export function buildSearchIndex(days: readonly TimelineDay[], moodTexts: MoodTexts): SearchIndex {
   // Texts are separated by line breaks, which no query word contains, so a
   // match never spans two of them.
-  const haystacks = days.map((day) =>
-    day.items.map((item) => foldText(searchableText(item, moodTexts))),
-  );
+  const folded = foldsFor(moodTexts);
+  const haystacks = days.map((day) => day.items.map((item) => foldedText(item, moodTexts, folded)));
   return { days, haystacks };
+}
+
+const DAYS_PER_SLICE = 200;
+
+/**
+ * Folds the entries' texts a slice at a time between other work, so the
+ * first search finds them ready and the screen is never held for long.
+ * Returns a function that stops it.
+ */
+export function foldAhead(days: readonly TimelineDay[], moodTexts: MoodTexts): () => void {
+  const folded = foldsFor(moodTexts);
+  let next = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const slice = () => {
+    const end = Math.min(days.length, next + DAYS_PER_SLICE);
+    for (; next < end; next++) {
+      const items = days[next].items;
+      for (let i = 0; i < items.length; i++) foldedText(items[i], moodTexts, folded);
+    }
+    if (next < days.length) timer = setTimeout(slice, 0);
+  };
+  timer = setTimeout(slice, 0);
+  return () => clearTimeout(timer);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
@@ -7,7 +7,13 @@ import { usePalette } from '@/shell/theme/use-palette';
 import { toDayKey } from '@/storage/time';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
 
-import { buildSearchIndex, queryWords, searchTimeline, type SearchIndex } from './journal-search';
+import {
+  buildSearchIndex,
+  foldAhead,
+  queryWords,
+  searchTimeline,
+  type SearchIndex,
+} from './journal-search';
 import { JourneyEmptyState } from './journey-empty-state';
 import { JourneyList } from './journey-list';
 import { JourneySearchField } from './journey-search-field';
@@ -27,7 +33,8 @@ export function JourneyScreen() {
   const deferredQuery = useDeferredValue(query);
   const words = useMemo(() => queryWords(deferredQuery), [deferredQuery]);
   const moodTexts = useMemo(() => createMoodTexts(translate), [translate]);
-  // Folded once per read, and only once a search starts.
+  // The texts are folded ahead, a slice at a time, and kept per entry.
+  useEffect(() => foldAhead(days, moodTexts), [days, moodTexts]);
   const searchIndex = useMemo(
     () => lazily(() => buildSearchIndex(days, moodTexts)),
     [days, moodTexts],
