@@ -4,13 +4,13 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import * as analytics from '@/shell/telemetry/analytics';
 import { Emitter } from '@/storage/emitter';
+import { journalMirror } from '@/storage/journal-mirror';
 import { GratitudeLogStore, MoodLogStore, ReflectionStore } from '@/storage/log-stores';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 import { TodaysIntentionStore } from '@/storage/todays-intention-store';
 
 import { ActivityProvider } from './activity-provider';
 import { ActivityStore } from './activity-store';
-import * as reads from './journal-reads';
 import { TodaysIntentionProvider } from './todays-intention-provider';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -101,8 +101,8 @@ describe('on mount', () => {
   it('hides the splash screen 500 ms after mount, without waiting for the loads', async () => {
     let release!: () => void;
     const slowRead = new Promise<void>((resolve) => (release = resolve));
-    const real = reads.readJournalDays;
-    jest.spyOn(reads, 'readJournalDays').mockImplementationOnce(() => slowRead.then(real));
+    const real = journalMirror.datesRead;
+    jest.spyOn(journalMirror, 'datesRead').mockImplementationOnce(() => slowRead.then(real));
 
     render(<ActivityProvider />);
     await act(() => jest.advanceTimersByTimeAsync(499));

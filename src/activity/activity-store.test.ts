@@ -1,5 +1,6 @@
 import * as crashReporting from '@/shell/telemetry/crash-reporting';
 import { journalExecutor } from '@/storage/database';
+import { journalMirror } from '@/storage/journal-mirror';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { ActivityStore, type ActivityState } from './activity-store';
@@ -21,12 +22,12 @@ function deferred() {
   return { gate, release };
 }
 
-/** Lets the next read of this kind run now but hand its rows over only when released. */
-function holdNextRead<K extends 'readJournalDays' | 'readWeekCounts'>(name: K) {
-  const real = { ...reads }[name] as (...args: unknown[]) => Promise<unknown>;
+/** Lets the next call of this read run now but hand its outcome over only when released. */
+function holdNextRead<T extends object, K extends keyof T>(owner: T, name: K) {
+  const real = owner[name] as (...args: unknown[]) => Promise<unknown>;
   const held = deferred();
   const done = deferred();
-  jest.spyOn(reads, name).mockImplementationOnce((async (...args: unknown[]) => {
+  jest.spyOn(owner, name as never).mockImplementationOnce((async (...args: unknown[]) => {
     const rows = await real(...args);
     done.release();
     await held.gate;
@@ -133,7 +134,7 @@ describe('loading flags and writes', () => {
 describe('overlapping loads of one kind', () => {
   it('keeps the values of the load started last when an older one finishes after it', async () => {
     seedJournal(native, [mood(localTimestamp(NOW, 0))]);
-    const old = holdNextRead('readJournalDays');
+    const old = holdNextRead(journalMirror, 'datesRead');
     const older = store().loadStreak();
     await old.read;
     seedJournal(native, [mood(localTimestamp(NOW, -1))]);
@@ -150,7 +151,7 @@ describe('overlapping loads of one kind', () => {
   it('keeps the flags raised while the load started last is still running', async () => {
     const older = store().loadWeeklyProgress();
     seedJournal(native, [intention('2026-03-11')]);
-    const held = holdNextRead('readWeekCounts');
+    const held = holdNextRead(reads, 'readWeekCounts');
     const newer = store().loadWeeklyProgress();
     await Promise.all([older, held.read]);
     expect(store().weeklyProgress).toEqual({ loading: true, data: [] });

@@ -7,8 +7,8 @@ import type { Counters, Streak, WeeklyProgress } from './activity-types';
 import { journalMirror } from '@/storage/journal-mirror';
 
 import { activityTally } from './activity-tally';
-import { readJournalDays, readWeekCounts } from './journal-reads';
-import { computeStreak, summarizeJournal, type StreakNumbers } from './streak';
+import { readWeekCounts } from './journal-reads';
+import type { StreakNumbers } from './streak';
 import { weekDays, weekFrame, weekProgress, type WeekResult } from './week';
 
 export {
@@ -77,13 +77,11 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
     try {
       if (!activityTally.ready) {
         // The first read of the texts takes long on a journal of years: the
-        // streak comes from the dates alone meanwhile.
+        // streak comes from the dates, read first, meanwhile.
         const texts = journalMirror.refresh();
         texts.catch(() => undefined);
-        const summary = summarizeJournal(await readJournalDays());
-        if (current() && !activityTally.ready) {
-          showStreak(computeStreak(summary.activeDays, new Date()));
-        }
+        await journalMirror.datesRead();
+        if (current() && !activityTally.ready) showStreak(activityTally.streak(new Date()));
         await texts;
       } else {
         await journalMirror.refresh();

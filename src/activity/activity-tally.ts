@@ -1,6 +1,8 @@
 import {
   journalMirror,
   KEY,
+  UPDATED_AT,
+  type DateRow,
   MIRROR_TABLES,
   type JournalMirror,
   type MirrorRow,
@@ -10,7 +12,7 @@ import {
 
 import { toDayKey } from '@/storage/time';
 
-import { createDayKeyReader, isDayKey, isRegularTimestamp, zoneSignature } from './day-keys';
+import { createDayKeyReader, isDayKey, zoneSignature } from './day-keys';
 import { computeStreak, type StreakNumbers } from './streak';
 import type { WeekDayCounts, WeekFrame } from './week';
 import { countWords } from './word-count';
@@ -29,27 +31,22 @@ const TEXT_COLUMN: Record<MirrorTable, number> = {
   reflections: 4,
 };
 
-interface RowFacts {
+interface DateFacts {
   date: string;
   /** The Day key it is active on, or null when its date does not parse. */
   day: string | null;
-  words: number;
-  /** A date of the stored shape, for which text order is time order. */
-  regular: boolean;
 }
 
 interface TableTally {
-  facts: Map<string, RowFacts>;
   words: number;
   unreadable: number;
-  /** Rows of regular dates per Day key. */
+  /** Rows whose date is of the stored shape (text order is time order), per Day key. */
   regularPerDay: Map<string, number>;
   /** The rest, few or none, looked at one by one. */
-  irregular: Map<string, RowFacts>;
+  irregular: Map<string, DateFacts>;
 }
 
 const emptyTable = (): TableTally => ({
-  facts: new Map(),
   words: 0,
   unreadable: 0,
   regularPerDay: new Map(),
@@ -65,9 +62,10 @@ function bump(map: Map<string, number>, key: string, by: number): boolean {
 }
 
 /**
- * Each row's word count and Day key, kept as the journal mirror changes, and
- * the sums the activity values are made of. Every value equals what reading
- * all rows afresh would give.
+ * The sums the activity values are made of, kept as the journal mirror
+ * changes: a row's words and Day key are worked out from the row itself when
+ * it comes and again when it goes. Every value equals what reading all rows
+ * afresh would give.
  */
 export function createActivityTally(mirror: JournalMirror) {
   const tables = {} as Record<MirrorTable, TableTally>;
@@ -79,67 +77,165 @@ export function createActivityTally(mirror: JournalMirror) {
   let streakOf: { days: readonly string[]; today: string; streak: StreakNumbers } | null = null;
   let readDay = createDayKeyReader();
 
-  const dayOf = (table: MirrorTable, date: string) =>
-    table === 'intentions' ? (isDayKey(date) ? date : null) : readDay(date);
-
-  function add(table: MirrorTable, key: string, facts: RowFacts, sign: 1 | -1): void {
+  /**
+   * Adds (sign 1) or takes away (sign -1) the days of rows of one table, their
+   * key and date at the columns given.
+   */
+  function countDays(
+    table: MirrorTable,
+    rows: readonly (readonly unknown[])[],
+    keyColumn: number,
+    dateColumn: number,
+    sign: 1 | -1,
+  ): void {
     const tally = tables[table];
-    tally.words += sign * facts.words;
-    if (facts.day === null) tally.unreadable += sign;
-    else if (bump(activePerDay, facts.day, sign)) activeDays = null;
-    if (facts.regular && facts.day !== null) bump(tally.regularPerDay, facts.day, sign);
-    else if (sign === 1) tally.irregular.set(key, facts);
-    else tally.irregular.delete(key);
-  }
-
-  function factsOf(table: MirrorTable, row: MirrorRow): RowFacts {
-    const date = row[DATE_COLUMN[table]];
-    const day = dayOf(table, date);
-    const regular = table === 'intentions' ? day !== null : isRegularTimestamp(date);
-    return { date, day, words: countWords(row[TEXT_COLUMN[table]]), regular };
-  }
-
-  function onChanges(changes: readonly RowChange[]): void {
-    for (const { table, removed, added } of changes) {
-      const facts = tables[table].facts;
-      for (let i = 0; i < removed.length; i++) {
-        const key = removed[i][KEY];
-        const old = facts.get(key);
-        if (old === undefined) continue;
-        add(table, key, old, -1);
-        facts.delete(key);
+    const intentions = table === 'intentions';
+    // Rows come mostly in date order: runs of one day go into the maps at once.
+    let runDay: string | null = null;
+    let run = 0;
+    const flush = () => {
+      if (runDay === null) return;
+      if (bump(activePerDay, runDay, run)) activeDays = null;
+      bump(tally.regularPerDay, runDay, run);
+    };
+    for (let i = 0; i < rows.length; i++) {
+      const date = rows[i][dateColumn] as string;
+      let day: string | null;
+      let regular: boolean;
+      if (intentions) {
+        regular = isDayKey(date);
+        day = regular ? date : null;
+      } else {
+        day = readDay(date);
+        regular = readDay.wasRegular();
       }
-      for (let i = 0; i < added.length; i++) {
-        const key = added[i][KEY];
-        const fresh = factsOf(table, added[i]);
-        add(table, key, fresh, 1);
-        facts.set(key, fresh);
+      if (regular && day !== null) {
+        if (day !== runDay) {
+          flush();
+          runDay = day;
+          run = 0;
+        }
+        run += sign;
+        continue;
       }
+      const key = rows[i][keyColumn] as string;
+      if (day === null) tally.unreadable += sign;
+      else if (bump(activePerDay, day, sign)) activeDays = null;
+      if (sign === 1) tally.irregular.set(key, { date, day });
+      else tally.irregular.delete(key);
     }
+    flush();
   }
 
-  /** Day keys belong to a zone: after a move, every row's is found again. */
-  function followZone(): void {
-    const current = zoneSignature();
-    if (current === zone) return;
-    zone = current;
-    readDay = createDayKeyReader();
-    const kept = MIRROR_TABLES.map((table) => [table, [...tables[table].facts]] as const);
+  function countText(table: MirrorTable, rows: readonly MirrorRow[], sign: 1 | -1): void {
+    const column = TEXT_COLUMN[table];
+    let words = 0;
+    for (let i = 0; i < rows.length; i++) words += countWords(rows[i][column]);
+    tables[table].words += sign * words;
+  }
+
+  function count(table: MirrorTable, rows: readonly MirrorRow[], sign: 1 | -1): void {
+    countDays(table, rows, KEY, DATE_COLUMN[table], sign);
+    countText(table, rows, sign);
+  }
+
+  function clear(): void {
+    for (const table of MIRROR_TABLES) tables[table] = emptyTable();
     activePerDay.clear();
     activeDays = null;
-    for (const [table, rows] of kept) {
-      tables[table] = emptyTable();
-      for (const [key, { date, words }] of rows) {
-        const day = dayOf(table, date);
-        const regular = table === 'intentions' ? day !== null : isRegularTimestamp(date);
-        const facts = { date, day, words, regular };
-        add(table, key, facts, 1);
-        tables[table].facts.set(key, facts);
-      }
-    }
   }
 
-  mirror.subscribe(onChanges);
+  function rebuild(): void {
+    clear();
+    for (const table of MIRROR_TABLES) count(table, [...mirror.tables[table].values()], 1);
+  }
+
+  // The first read's dates, counted before their rows came, in rowid order.
+  let firstDates: Record<MirrorTable, { rows: DateRow[]; next: number }> | null = null;
+
+  /** Day keys belong to a zone: after a move, every row's is found again. */
+  function followZone(): boolean {
+    const current = zoneSignature();
+    if (current === zone) return false;
+    zone = current;
+    readDay = createDayKeyReader();
+    rebuild();
+    // A first read under way is counted as it comes from here on.
+    firstDates = null;
+    return true;
+  }
+
+  /** Whole rows of the first read: a row as its date said adds its words alone. */
+  function countFirstRead(table: MirrorTable, page: readonly MirrorRow[]): void {
+    const dates = firstDates![table];
+    const dateColumn = DATE_COLUMN[table];
+    const gone: DateRow[] = [];
+    const same: MirrorRow[] = [];
+    const changed: MirrorRow[] = [];
+    for (let i = 0; i < page.length; i++) {
+      const row = page[i];
+      const rowid = row[row.length - 1] as unknown as number;
+      while (dates.next < dates.rows.length && dates.rows[dates.next][3] < rowid) {
+        gone.push(dates.rows[dates.next++]);
+      }
+      const counted = dates.rows[dates.next];
+      if (counted !== undefined && counted[3] === rowid) {
+        dates.next++;
+        if (
+          counted[0] === row[KEY] &&
+          counted[1] === row[UPDATED_AT] &&
+          counted[2] === row[dateColumn]
+        ) {
+          same.push(row);
+          continue;
+        }
+        gone.push(counted);
+      }
+      changed.push(row);
+    }
+    countDays(table, gone, 0, 2, -1);
+    countText(table, same, 1);
+    count(table, changed, 1);
+  }
+
+  mirror.subscribe((changes: readonly RowChange[]) => {
+    // A rebuild after a move counts the rows as they now are, these changes included.
+    if (followZone()) return;
+    for (const { table, removed, added, firstRead } of changes) {
+      if (firstRead && firstDates !== null) {
+        countFirstRead(table, added);
+        continue;
+      }
+      count(table, removed, -1);
+      count(table, added, 1);
+    }
+  });
+
+  mirror.subscribeFirstRead({
+    start() {
+      clear();
+      firstDates = {
+        intentions: { rows: [], next: 0 },
+        moodLogs: { rows: [], next: 0 },
+        gratitudeLogs: { rows: [], next: 0 },
+        reflections: { rows: [], next: 0 },
+      };
+    },
+    dates(table, rows) {
+      followZone();
+      if (firstDates === null) return;
+      countDays(table, rows, 0, 2, 1);
+      for (let i = 0; i < rows.length; i++) firstDates![table].rows.push(rows[i]);
+    },
+    done() {
+      if (firstDates === null) return;
+      for (const table of MIRROR_TABLES) {
+        const dates = firstDates![table];
+        countDays(table, dates.rows.slice(dates.next), 0, 2, -1);
+      }
+      firstDates = null;
+    },
+  });
 
   return {
     /** Whether every row has been read at least once. */
@@ -150,11 +246,12 @@ export function createActivityTally(mirror: JournalMirror) {
     counters() {
       followZone();
       const { intentions, moodLogs, gratitudeLogs, reflections } = tables;
+      const rows = mirror.tables;
       return {
-        intentions: intentions.facts.size,
-        moodLogs: moodLogs.facts.size,
-        gratitudeLogs: gratitudeLogs.facts.size,
-        reflections: reflections.facts.size,
+        intentions: rows.intentions.size,
+        moodLogs: rows.moodLogs.size,
+        gratitudeLogs: rows.gratitudeLogs.size,
+        reflections: rows.reflections.size,
         wordsWritten: intentions.words + moodLogs.words + gratitudeLogs.words + reflections.words,
       };
     },

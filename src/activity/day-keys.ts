@@ -139,10 +139,12 @@ export function isRegularTimestamp(text: string): boolean {
  * for the zone they were made in.
  */
 export function zoneSignature(): string {
-  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  const winter = new Date(2021, 0, 1).getTimezoneOffset();
-  const summer = new Date(2021, 6, 1).getTimezoneOffset();
-  return `${zone} ${winter} ${summer}`;
+  // Offsets only: asking for the zone's name costs far more, and is asked often.
+  let signature = '';
+  for (const year of [1985, 2001, 2021, 2026]) {
+    signature += ` ${new Date(year, 0, 1).getTimezoneOffset()} ${new Date(year, 6, 1).getTimezoneOffset()}`;
+  }
+  return signature;
 }
 
 function localKeyOf(ms: number): string {
@@ -156,7 +158,9 @@ function localKeyOf(ms: number): string {
  * remembers, per stored UTC date, where the local date changes, so a zone
  * change between loads is picked up by the next one.
  */
-export function createDayKeyReader(): (timestamp: string) => string | null {
+export function createDayKeyReader(): DayKeyReader {
+  // Whether the Timestamp read last was regular (see `isRegularTimestamp`).
+  let regularLast = false;
   // Keyed by the UTC date as the number yyyyMMdd.
   const dates = new Map<number, DateEntry>();
   // Rows come mostly in the order they were written, so the date is usually the last one's.
@@ -194,7 +198,8 @@ export function createDayKeyReader(): (timestamp: string) => string | null {
     return entry;
   };
 
-  return (timestamp) => {
+  const read = (timestamp: string) => {
+    regularLast = false;
     if (!hasStoredShape(timestamp)) return dayKeyOfTimestamp(timestamp);
     const hours = digitsAt(timestamp, 11, 2);
     const minutes = digitsAt(timestamp, 14, 2);
@@ -211,9 +216,17 @@ export function createDayKeyReader(): (timestamp: string) => string | null {
       seconds <= 59 &&
       ms >= 0;
     if (!regular) return dayKeyOfTimestamp(timestamp);
+    regularLast = true;
     const instant = entry.start + ((hours * 60 + minutes) * 60 + seconds) * 1000 + ms;
     const day = entry.day;
     if (day === 'local') return localKeyOf(instant);
     return instant < day.split ? day.before : day.after;
   };
+  return Object.assign(read, { wasRegular: () => regularLast });
+}
+
+export interface DayKeyReader {
+  (timestamp: string): string | null;
+  /** Whether the Timestamp just read was regular (see `isRegularTimestamp`). */
+  wasRegular(): boolean;
 }

@@ -43,31 +43,6 @@ export async function readJournalTallies(): Promise<JournalTallies> {
   return { intentions, moodLogs, gratitudeLogs, reflections };
 }
 
-async function readDates(table: SQLiteTable, date: SQLiteColumn) {
-  const rows: unknown[][] = await journalDb.select({ date }).from(table).values();
-  // A row with no text: it adds no words.
-  for (let i = 0; i < rows.length; i++) rows[i].push('');
-  return rows as unknown as TextRow[];
-}
-
-/**
- * The tallies without the words: only the dates are read, a small part of a
- * journal of years, so the streak can show before the texts are in.
- */
-export async function readJournalDays(): Promise<JournalTallies> {
-  const dayKeyOf = createDayKeyReader();
-  const logs = (rows: TextRow[]) => tallyRows(rows, dayKeyOf);
-  const [intentions, moodLogs, gratitudeLogs, reflections] = await Promise.all([
-    readDates(intentionsTable, intentionsTable.date).then((rows) =>
-      tallyRows(rows, intentionDayKey),
-    ),
-    readDates(moodLogsTable, moodLogsTable.datetime).then(logs),
-    readDates(gratitudeLogsTable, gratitudeLogsTable.datetime).then(logs),
-    readDates(reflectionsTable, reflectionsTable.datetime).then(logs),
-  ]);
-  return { intentions, moodLogs, gratitudeLogs, reflections };
-}
-
 function countLogsPerDatetime(table: LogTable, frame: WeekFrame) {
   return journalDb
     .select({ datetime: table.datetime, count: count() })

@@ -29,9 +29,26 @@ export interface RowChange {
   table: MirrorTable;
   removed: readonly MirrorRow[];
   added: readonly MirrorRow[];
+  /** Rows of the first read, after their dates came (see `FirstReadListener`). */
+  firstRead?: true;
 }
 
 export type MirrorListener = (changes: readonly RowChange[]) => void;
+
+/** A row's key, `updatedAt` and date (or Timestamp), then its rowid. */
+export type DateRow = readonly [key: string, updatedAt: string, date: string, rowid: number];
+
+/**
+ * The first read comes in two passes: every row's date first, a small part of
+ * a journal of years, then the whole rows. A row may change between the two.
+ */
+export interface FirstReadListener {
+  /** A first read begins; nothing is held. */
+  start(): void;
+  dates(table: MirrorTable, rows: readonly DateRow[]): void;
+  /** Every whole row is in: a date whose row never came is gone. */
+  done(): void;
+}
 
 interface TableSpec {
   table: SQLiteTable;
@@ -39,19 +56,47 @@ interface TableSpec {
   updatedAt: SQLiteColumn;
   /** Every column, then the rowid. */
   fields: Record<string, SQLiteColumn | SQL>;
+  /** What the first pass reads: see `DateRow`. */
+  dateFields: Record<string, SQLiteColumn | SQL>;
 }
 
 const ROWID = sql<number>`rowid`;
 
-function spec(table: SQLiteTable, key: SQLiteColumn, updatedAt: SQLiteColumn): TableSpec {
-  return { table, key, updatedAt, fields: { ...getTableColumns(table), rowid: ROWID } };
+function spec(
+  table: SQLiteTable,
+  key: SQLiteColumn,
+  updatedAt: SQLiteColumn,
+  date: SQLiteColumn,
+): TableSpec {
+  return {
+    table,
+    key,
+    updatedAt,
+    fields: { ...getTableColumns(table), rowid: ROWID },
+    dateFields: { key, updatedAt, date, rowid: ROWID },
+  };
 }
 
 const SPECS: Record<MirrorTable, TableSpec> = {
-  intentions: spec(intentionsTable, intentionsTable.date, intentionsTable.updatedAt),
-  moodLogs: spec(moodLogsTable, moodLogsTable.id, moodLogsTable.updatedAt),
-  gratitudeLogs: spec(gratitudeLogsTable, gratitudeLogsTable.id, gratitudeLogsTable.updatedAt),
-  reflections: spec(reflectionsTable, reflectionsTable.id, reflectionsTable.updatedAt),
+  intentions: spec(
+    intentionsTable,
+    intentionsTable.date,
+    intentionsTable.updatedAt,
+    intentionsTable.date,
+  ),
+  moodLogs: spec(moodLogsTable, moodLogsTable.id, moodLogsTable.updatedAt, moodLogsTable.datetime),
+  gratitudeLogs: spec(
+    gratitudeLogsTable,
+    gratitudeLogsTable.id,
+    gratitudeLogsTable.updatedAt,
+    gratitudeLogsTable.datetime,
+  ),
+  reflections: spec(
+    reflectionsTable,
+    reflectionsTable.id,
+    reflectionsTable.updatedAt,
+    reflectionsTable.datetime,
+  ),
 };
 
 const TABLE_OF_KIND: Record<PracticeKind, MirrorTable> = {
@@ -69,14 +114,43 @@ const KEYS_PER_READ = 500;
 
 const rowidOf = (row: MirrorRow) => row[row.length - 1] as unknown as number;
 
-function readPage(spec: TableSpec, after: number): Promise<MirrorRow[]> {
+function readPage<Row>(
+  spec: TableSpec,
+  fields: Record<string, SQLiteColumn | SQL>,
+  after: number,
+): Promise<Row[]> {
   return journalDb
-    .select(spec.fields)
+    .select(fields)
     .from(spec.table)
     .where(gt(ROWID, after))
     .orderBy(ROWID)
     .limit(PAGE_ROWS)
-    .values() as Promise<MirrorRow[]>;
+    .values() as Promise<Row[]>;
+}
+
+/** Every row of a table, a page at a time in rowid order. */
+async function readPages<Row extends readonly unknown[]>(
+  spec: TableSpec,
+  fields: Record<string, SQLiteColumn | SQL>,
+  onPage: (rows: Row[]) => void,
+): Promise<void> {
+  let after = 0;
+  for (;;) {
+    const page = await readPage<Row>(spec, fields, after);
+    if (page.length === 0) return;
+    onPage(page);
+    if (page.length < PAGE_ROWS) return;
+    after = page[page.length - 1][page[0].length - 1] as number;
+  }
+}
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((yes, no) => ((resolve = yes), (reject = no)));
+  // Nobody need be waiting for it.
+  promise.catch(() => undefined);
+  return { promise, resolve, reject };
 }
 
 async function readByKeys(spec: TableSpec, keys: readonly string[]): Promise<MirrorRow[]> {
@@ -139,6 +213,8 @@ function createJournalMirror() {
     reflections: 0,
   };
   const listeners = new Set<MirrorListener>();
+  const firstReadListeners = new Set<FirstReadListener>();
+  let datesReady = deferred();
   let dataVersion = -1;
   let changesSeen = 0;
   let loaded = false;
@@ -187,18 +263,6 @@ function createJournalMirror() {
     return { table, removed, added: sorted };
   }
 
-  /** A page of the first read: new rows in rowid order, after every row held. */
-  function applyPage(table: MirrorTable, page: readonly MirrorRow[]): RowChange {
-    const map = tables[table];
-    // Rows held already (a first read tried before) take the long way.
-    if (rowidOf(page[0]) <= topRowid[table] || page.some((row) => map.has(row[KEY]))) {
-      return apply(table, page, []);
-    }
-    for (let i = 0; i < page.length; i++) map.set(page[i][KEY], page[i]);
-    topRowid[table] = rowidOf(page[page.length - 1]);
-    return { table, removed: [], added: page };
-  }
-
   /** Compares every row's version with the one held; rows named by events are read whatever it says. */
   async function verifyTable(table: MirrorTable, named: readonly string[]): Promise<RowChange[]> {
     const map = tables[table];
@@ -235,19 +299,44 @@ function createJournalMirror() {
     ];
   }
 
-  async function load(): Promise<void> {
-    [changesSeen, dataVersion] = await readWriteMarks();
+  function forgetAll(): void {
+    const removed: RowChange[] = [];
     for (const table of MIRROR_TABLES) {
-      const spec = SPECS[table];
-      let after = 0;
-      for (;;) {
-        const page = await readPage(spec, after);
-        if (page.length === 0) break;
-        notify([applyPage(table, page)]);
-        after = rowidOf(page[page.length - 1]);
-        if (page.length < PAGE_ROWS) break;
-      }
+      removed.push({ table, removed: [...tables[table].values()], added: [] });
+      tables[table].clear();
+      dirtyKeys[table].clear();
+      topRowid[table] = 0;
     }
+    dirtyTables.clear();
+    loaded = false;
+    notify(removed);
+  }
+
+  async function load(): Promise<void> {
+    // A first read starts from nothing, whatever a failed one left.
+    forgetAll();
+    for (const listener of firstReadListeners) listener.start();
+    try {
+      [changesSeen, dataVersion] = await readWriteMarks();
+      for (const table of MIRROR_TABLES) {
+        await readPages<DateRow>(SPECS[table], SPECS[table].dateFields, (rows) => {
+          for (const listener of firstReadListeners) listener.dates(table, rows);
+        });
+      }
+      datesReady.resolve();
+    } catch (error) {
+      datesReady.reject(error);
+      datesReady = deferred();
+      throw error;
+    }
+    for (const table of MIRROR_TABLES) {
+      await readPages<MirrorRow>(SPECS[table], SPECS[table].fields, (page) => {
+        for (let i = 0; i < page.length; i++) tables[table].set(page[i][KEY], page[i]);
+        topRowid[table] = rowidOf(page[page.length - 1]);
+        notify([{ table, removed: [], added: page, firstRead: true }]);
+      });
+    }
+    for (const listener of firstReadListeners) listener.done();
     loaded = true;
   }
 
@@ -318,29 +407,22 @@ function createJournalMirror() {
      */
     refresh(): Promise<void> {
       return enqueue(async () => {
-        if (!loaded) {
-          try {
-            await load();
-          } catch (error) {
-            for (const table of MIRROR_TABLES) dirtyTables.add(table);
-            throw error;
-          }
-        }
+        if (!loaded) await load();
         await catchUp();
       });
     },
     /** Forgets every row, as a new process would start: the next refresh reads them all. */
     reset(): void {
-      const removed: RowChange[] = [];
-      for (const table of MIRROR_TABLES) {
-        removed.push({ table, removed: [...tables[table].values()], added: [] });
-        tables[table].clear();
-        dirtyKeys[table].clear();
-        topRowid[table] = 0;
-      }
-      dirtyTables.clear();
-      loaded = false;
-      notify(removed);
+      forgetAll();
+      datesReady = deferred();
+    },
+    /** Settles when the first read's dates are in (at once when every row is). */
+    datesRead(): Promise<void> {
+      return loaded ? Promise.resolve() : datesReady.promise;
+    },
+    subscribeFirstRead(listener: FirstReadListener): () => void {
+      firstReadListeners.add(listener);
+      return () => firstReadListeners.delete(listener);
     },
     /** Called with every batch of changes, the first read's pages included. */
     subscribe(listener: MirrorListener): () => void {
