@@ -9,7 +9,10 @@ import { fetchData } from '@/screens/journey/fetch-data';
 import { buildSearchIndex, queryWords, searchTimeline } from '@/screens/journey/journal-search';
 import { createMoodTexts } from '@/screens/journey/mood-texts';
 import { toTimeline } from '@/screens/journey/timeline';
+import { timelineModel } from '@/screens/journey/timeline-model';
 import { journalExecutor } from '@/storage/database';
+import { journalMirror } from '@/storage/journal-mirror';
+import { MoodLogStore } from '@/storage/log-stores';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { seedJournal, type JournalShape } from './journal-seed';
@@ -168,5 +171,53 @@ it('times the Journey read and its search against the bare work', async () => {
       `query column: entries a plain scan finds; scan: that substring scan over the texts as ` +
       `written; app: searchTimeline over the folded texts, cards and all; index: folding the ` +
       `texts once per read, on the first search.\n\n`,
+  );
+});
+
+it('times a focus after one new check-in, against the same on an empty journal', async () => {
+  const journals: [string, JournalShape | null][] = [['empty', null], ...JOURNALS];
+  const lines = [columns(['journal', 'focus ms', 'ratio', 'first ms'])];
+  let empty = 0;
+  for (const [name, shape] of journals) {
+    const native = await freshJournal();
+    if (shape) seedJournal(native, shape);
+    // The first focus of a process reads every row.
+    const [first] = await measure([
+      async () => {
+        journalMirror.reset();
+        await journalMirror.refresh();
+        return timelineModel.days();
+      },
+    ]);
+    const focus = async () => {
+      await MoodLogStore.insert({
+        datetime: new Date().toISOString(),
+        mood: 'good',
+        feelings: ['calm'],
+        note: 'Fresh',
+      });
+      const start = clock();
+      await journalMirror.refresh();
+      const days = timelineModel.days();
+      return { ms: clock() - start, days };
+    };
+    const timings: number[] = [];
+    for (let run = 0; run < WARM_UP + RUNS; run++) {
+      collectGarbage();
+      const { ms, days } = await focus();
+      if (run >= WARM_UP) timings.push(ms);
+      expect(days[0].items.some((item) => item.type === 'moodLog' && item.note === 'Fresh')).toBe(
+        true,
+      );
+    }
+    const ms = median(timings);
+    if (shape === null) empty = ms;
+    lines.push(columns([name, ms.toFixed(2), (ms / empty).toFixed(2), first.toFixed(1)]));
+  }
+  process.stdout.write(
+    `\n${lines.join('\n')}\n` +
+      `focus: the Journey brought up to date after one check-in was saved (the held rows ` +
+      `refreshed and the days redone); ratio: against the same on an empty journal; first: ` +
+      `the first focus of a process, every row read. Medians of ${RUNS} runs.\n\n`,
   );
 });
