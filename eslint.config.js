@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       '.phone-export/*',
+      '.bench-web/*',
       'node_modules/*',
       'src/storage/migrations/*',
       'test-results/*',

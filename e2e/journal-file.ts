@@ -34,3 +34,37 @@ export async function readJournal(context: BrowserContext): Promise<Database.Dat
   fs.writeFileSync(file, Buffer.from(bytes));
   return new Database(file, { readonly: true });
 }
+
+/**
+ * Puts a journal file in place of the browser's, from a page that does not
+ * start the app: the pool file keeps its 4096-byte header, the bytes follow it.
+ * The app must have made its journal in this browser first; close app pages first.
+ */
+export async function writeJournal(context: BrowserContext, file: string): Promise<void> {
+  const bytes = fs.readFileSync(file).toString('base64');
+  const page = await context.newPage();
+  await page.goto('/metadata.json');
+  const written = await page.evaluate(async (base64) => {
+    const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('expo-sqlite');
+    for await (const handle of (
+      pool as unknown as { values(): AsyncIterable<FileSystemHandle> }
+    ).values()) {
+      if (handle.kind !== 'file') continue;
+      const poolFile = handle as FileSystemFileHandle;
+      const header = new Uint8Array(await (await poolFile.getFile()).slice(0, 512).arrayBuffer());
+      if (new TextDecoder().decode(header.subarray(0, header.indexOf(0))) !== '/herewise.db') {
+        continue;
+      }
+      const writable = await poolFile.createWritable({ keepExistingData: true });
+      await writable.write({ type: 'write', position: 4096, data });
+      await writable.truncate(4096 + data.length);
+      await writable.close();
+      return true;
+    }
+    return false;
+  }, bytes);
+  await page.close();
+  if (!written) throw new Error('No journal in the browser storage to write over.');
+}

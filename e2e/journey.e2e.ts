@@ -1,12 +1,11 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import Database from 'better-sqlite3';
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { seedJournal } from '../bench/journal-seed';
 import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { readJournal } from './journal-file';
+import { readJournal, writeJournal } from './journal-file';
 import { startOnboarded } from './journeys';
 
 const SHOTS = process.env.JOURNEY_SHOTS;
@@ -128,39 +127,6 @@ test('entries of several days, newest first: edited, searched and shown with the
   await shoot(page, 'journey-desktop-light');
   expect(errors).toEqual([]);
 });
-
-/**
- * Puts a journal file in place of the browser's, from a page that does not
- * start the app: the pool file keeps its 4096-byte header, the bytes follow it.
- */
-async function writeJournal(context: BrowserContext, file: string) {
-  const bytes = fs.readFileSync(file).toString('base64');
-  const page = await context.newPage();
-  await page.goto('/metadata.json');
-  const written = await page.evaluate(async (base64) => {
-    const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const root = await navigator.storage.getDirectory();
-    const pool = await root.getDirectoryHandle('expo-sqlite');
-    for await (const handle of (
-      pool as unknown as { values(): AsyncIterable<FileSystemHandle> }
-    ).values()) {
-      if (handle.kind !== 'file') continue;
-      const poolFile = handle as FileSystemFileHandle;
-      const header = new Uint8Array(await (await poolFile.getFile()).slice(0, 512).arrayBuffer());
-      if (new TextDecoder().decode(header.subarray(0, header.indexOf(0))) !== '/herewise.db') {
-        continue;
-      }
-      const writable = await poolFile.createWritable({ keepExistingData: true });
-      await writable.write({ type: 'write', position: 4096, data });
-      await writable.truncate(4096 + data.length);
-      await writable.close();
-      return true;
-    }
-    return false;
-  }, bytes);
-  await page.close();
-  expect(written).toBe(true);
-}
 
 test('ten years of entries scroll with only the cards near the view mounted', async ({
   page,
