@@ -227,3 +227,37 @@ it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])(
     await expectKeptValuesFresh(done.join(', '));
   },
 );
+
+it('counts rows changed between the first read of the dates and of the whole rows as they are', async () => {
+  const native = new Database(path.join(directory, DATABASE_NAME));
+  const at = '2026-04-01T12:00:00.000Z';
+  const insert = native.prepare("INSERT INTO mood_logs VALUES (?, ?, ?, ?, 'good', '', ?)");
+  insert.run('kept', at, at, '2026-04-02T15:00:00.000Z', 'one two');
+  insert.run('moved', at, at, '2026-04-01T15:00:00.000Z', 'three');
+  insert.run('unreadable', at, at, 'not a date', 'four five six');
+  insert.run('gone', at, at, '2026-03-20T15:00:00.000Z', 'seven');
+  native
+    .prepare("INSERT INTO reflections VALUES ('r1', ?, ?, ?, 'eight nine', '')")
+    .run(at, at, '2026-04-03T15:00:00.000Z');
+  let changed = false;
+  const stop = journalMirror.subscribeFirstRead({
+    start: () => undefined,
+    done: () => undefined,
+    dates(table) {
+      if (table !== 'reflections' || changed) return;
+      changed = true;
+      // Between the two passes, past the app, keeping each row's updatedAt.
+      native.prepare("UPDATE mood_logs SET datetime = 'still not a date' WHERE id = 'moved'").run();
+      native.prepare("UPDATE mood_logs SET datetime = ? WHERE id = 'unreadable'").run(at);
+      native.prepare("DELETE FROM mood_logs WHERE id = 'gone'").run();
+      insert.run('late', at, at, '2026-04-04T15:00:00.000Z', 'ten');
+    },
+  });
+  await refresh();
+  stop();
+  native.close();
+  expect(changed).toBe(true);
+  // The week's own small reads ran before the change; the next refresh takes it from the tally.
+  await refresh();
+  await expectKeptValuesFresh('changed between the passes');
+});

@@ -1,7 +1,6 @@
 import {
   journalMirror,
   KEY,
-  UPDATED_AT,
   type DateRow,
   MIRROR_TABLES,
   type JournalMirror,
@@ -53,6 +52,10 @@ const emptyTable = (): TableTally => ({
   irregular: new Map(),
 });
 
+const keyOfRow = (row: MirrorRow) => row[KEY];
+// A first-read date has no key yet: its rowid stands in until its row comes.
+const keyOfDate = (row: DateRow) => `#${row[1]}`;
+
 function bump(map: Map<string, number>, key: string, by: number): boolean {
   const count = (map.get(key) ?? 0) + by;
   if (count === 0) map.delete(key);
@@ -78,13 +81,13 @@ export function createActivityTally(mirror: JournalMirror) {
   let readDay = createDayKeyReader();
 
   /**
-   * Adds (sign 1) or takes away (sign -1) the days of rows of one table, their
-   * key and date at the columns given.
+   * Adds (sign 1) or takes away (sign -1) the days of rows of one table: the
+   * date at the column given, the key as `keyOf` gives it.
    */
-  function countDays(
+  function countDays<Row extends readonly unknown[]>(
     table: MirrorTable,
-    rows: readonly (readonly unknown[])[],
-    keyColumn: number,
+    rows: readonly Row[],
+    keyOf: (row: Row) => string,
     dateColumn: number,
     sign: 1 | -1,
   ): void {
@@ -118,7 +121,7 @@ export function createActivityTally(mirror: JournalMirror) {
         run += sign;
         continue;
       }
-      const key = rows[i][keyColumn] as string;
+      const key = keyOf(rows[i]);
       if (day === null) tally.unreadable += sign;
       else if (bump(activePerDay, day, sign)) activeDays = null;
       if (sign === 1) tally.irregular.set(key, { date, day });
@@ -135,7 +138,7 @@ export function createActivityTally(mirror: JournalMirror) {
   }
 
   function count(table: MirrorTable, rows: readonly MirrorRow[], sign: 1 | -1): void {
-    countDays(table, rows, KEY, DATE_COLUMN[table], sign);
+    countDays(table, rows, keyOfRow, DATE_COLUMN[table], sign);
     countText(table, rows, sign);
   }
 
@@ -165,35 +168,39 @@ export function createActivityTally(mirror: JournalMirror) {
     return true;
   }
 
-  /** Whole rows of the first read: a row as its date said adds its words alone. */
+  /** Whole rows of the first read: a row whose date is as read first adds its words alone. */
   function countFirstRead(table: MirrorTable, page: readonly MirrorRow[]): void {
     const dates = firstDates![table];
     const dateColumn = DATE_COLUMN[table];
+    const { irregular } = tables[table];
     const gone: DateRow[] = [];
     const same: MirrorRow[] = [];
     const changed: MirrorRow[] = [];
     for (let i = 0; i < page.length; i++) {
       const row = page[i];
       const rowid = row[row.length - 1] as unknown as number;
-      while (dates.next < dates.rows.length && dates.rows[dates.next][3] < rowid) {
+      while (dates.next < dates.rows.length && dates.rows[dates.next][1] < rowid) {
         gone.push(dates.rows[dates.next++]);
       }
       const counted = dates.rows[dates.next];
-      if (counted !== undefined && counted[3] === rowid) {
+      if (counted !== undefined && counted[1] === rowid) {
         dates.next++;
-        if (
-          counted[0] === row[KEY] &&
-          counted[1] === row[UPDATED_AT] &&
-          counted[2] === row[dateColumn]
-        ) {
+        if (counted[0] === row[dateColumn]) {
           same.push(row);
+          if (irregular.size > 0) {
+            const facts = irregular.get(keyOfDate(counted));
+            if (facts !== undefined) {
+              irregular.delete(keyOfDate(counted));
+              irregular.set(row[KEY], facts);
+            }
+          }
           continue;
         }
         gone.push(counted);
       }
       changed.push(row);
     }
-    countDays(table, gone, 0, 2, -1);
+    countDays(table, gone, keyOfDate, 0, -1);
     countText(table, same, 1);
     count(table, changed, 1);
   }
@@ -224,14 +231,14 @@ export function createActivityTally(mirror: JournalMirror) {
     dates(table, rows) {
       followZone();
       if (firstDates === null) return;
-      countDays(table, rows, 0, 2, 1);
+      countDays(table, rows, keyOfDate, 0, 1);
       for (let i = 0; i < rows.length; i++) firstDates![table].rows.push(rows[i]);
     },
     done() {
       if (firstDates === null) return;
       for (const table of MIRROR_TABLES) {
         const dates = firstDates![table];
-        countDays(table, dates.rows.slice(dates.next), 0, 2, -1);
+        countDays(table, dates.rows.slice(dates.next), keyOfDate, 0, -1);
       }
       firstDates = null;
     },

@@ -35,8 +35,8 @@ export interface RowChange {
 
 export type MirrorListener = (changes: readonly RowChange[]) => void;
 
-/** A row's key, `updatedAt` and date (or Timestamp), then its rowid. */
-export type DateRow = readonly [key: string, updatedAt: string, date: string, rowid: number];
+/** A row's date (or Timestamp), then its rowid. */
+export type DateRow = readonly [date: string, rowid: number];
 
 /**
  * The first read comes in two passes: every row's date first, a small part of
@@ -73,7 +73,7 @@ function spec(
     key,
     updatedAt,
     fields: { ...getTableColumns(table), rowid: ROWID },
-    dateFields: { key, updatedAt, date, rowid: ROWID },
+    dateFields: { date, rowid: ROWID },
   };
 }
 
