@@ -1,6 +1,13 @@
 import { translate } from '@/i18n/translate';
 
-import { buildSearchIndex, matchParts, queryWords, searchTimeline } from './journal-search';
+import {
+  buildSearchIndex,
+  matchParts,
+  narrows,
+  queryWords,
+  searchIndex,
+  searchTimeline,
+} from './journal-search';
 import { createMoodTexts } from './mood-texts';
 import { intentionRow, journalRows, moodRow, textRow } from './testing/journey-rows';
 import { itemLabel } from './testing/timeline-labels';
@@ -72,6 +79,23 @@ describe('searching the journal', () => {
 
   it('folds the query into distinct lower-case words without accents', () => {
     expect(queryWords('  Café  TEA\tcafe ')).toEqual(['cafe', 'tea']);
+  });
+
+  it.each([
+    ['a word typed on', 'te', 'tea', true],
+    ['a word added', 'tea', 'tea walk', true],
+    ['a word within a longer one', 'ea', 'tea', true],
+    ['a letter taken back', 'tea', 'te', false],
+    ['another word', 'tea', 'sea', false],
+    ['a word dropped', 'tea walk', 'walk', false],
+  ])('looks only among earlier matches for %s, and finds the same', (_, before, after, among) => {
+    const earlier = queryWords(before);
+    const words = queryWords(after);
+    expect(narrows(words, earlier)).toBe(among);
+    if (among) {
+      const within = searchIndex(index, earlier);
+      expect(searchIndex(within, words).days).toEqual(searchTimeline(index, words));
+    }
   });
 });
 

@@ -100,19 +100,39 @@ export function foldAhead(days: readonly TimelineDay[], moodTexts: MoodTexts): (
  * without such an entry are left out.
  */
 export function searchTimeline(index: SearchIndex, words: readonly string[]): TimelineDay[] {
-  if (words.length === 0) return index.days as TimelineDay[];
-  const found: TimelineDay[] = [];
+  return searchIndex(index, words).days as TimelineDay[];
+}
+
+/** The same search, giving the matches with their texts: a longer query can look only among them. */
+export function searchIndex(index: SearchIndex, words: readonly string[]): SearchIndex {
+  if (words.length === 0) return index;
+  const days: TimelineDay[] = [];
+  const haystacks: string[][] = [];
   for (let d = 0; d < index.days.length; d++) {
-    const haystacks = index.haystacks[d];
+    const texts = index.haystacks[d];
     let items: TimelineItem[] | null = null;
-    for (let i = 0; i < haystacks.length; i++) {
-      if (!containsAll(haystacks[i], words)) continue;
+    let found: string[] | null = null;
+    for (let i = 0; i < texts.length; i++) {
+      if (!containsAll(texts[i], words)) continue;
       items ??= [];
+      found ??= [];
       items.push(index.days[d].items[i]);
+      found.push(texts[i]);
     }
-    if (items !== null) found.push({ date: index.days[d].date, items });
+    if (items !== null) {
+      days.push({ date: index.days[d].date, items });
+      haystacks.push(found!);
+    }
   }
-  return found;
+  return { days, haystacks };
+}
+
+/**
+ * Whether everything `words` matches also matches `earlier`: each earlier word
+ * lies within one of the new ones, as when a word is typed on.
+ */
+export function narrows(words: readonly string[], earlier: readonly string[]): boolean {
+  return earlier.every((word) => words.some((longer) => longer.includes(word)));
 }
 
 function containsAll(haystack: string, words: readonly string[]): boolean {

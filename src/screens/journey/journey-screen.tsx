@@ -10,14 +10,16 @@ import { ScreenHeader } from '@/screens/screen-header/screen-header';
 import {
   buildSearchIndex,
   foldAhead,
+  narrows,
   queryWords,
-  searchTimeline,
+  searchIndex as findIn,
   type SearchIndex,
 } from './journal-search';
 import { JourneyEmptyState } from './journey-empty-state';
 import { JourneyList } from './journey-list';
 import { JourneySearchField } from './journey-search-field';
 import { createMoodTexts } from './mood-texts';
+import type { TimelineDay } from './timeline';
 import { useJourneyTimeline } from './use-journey-timeline';
 
 /** More days than this end the list with its closing line. */
@@ -39,10 +41,8 @@ export function JourneyScreen() {
     () => lazily(() => buildSearchIndex(days, moodTexts)),
     [days, moodTexts],
   );
-  const shown = useMemo(
-    () => (words.length > 0 ? searchTimeline(searchIndex(), words) : days),
-    [days, words, searchIndex],
-  );
+  const search = useMemo(() => narrowingSearch(searchIndex), [searchIndex]);
+  const shown = useMemo(() => (words.length > 0 ? search(words) : days), [days, words, search]);
   const todayKey = toDayKey(new Date());
 
   const failedLine = readFailed ? (
@@ -82,6 +82,16 @@ export function JourneyScreen() {
       )}
     </View>
   );
+}
+
+/** Searches the index; typing on looks only among the last search's matches. */
+function narrowingSearch(index: () => SearchIndex) {
+  let last: { words: readonly string[]; found: SearchIndex } | undefined;
+  return (words: readonly string[]): TimelineDay[] => {
+    const within = last !== undefined && narrows(words, last.words) ? last.found : index();
+    last = { words, found: findIn(within, words) };
+    return last.found.days as TimelineDay[];
+  };
 }
 
 function lazily(build: () => SearchIndex): () => SearchIndex {

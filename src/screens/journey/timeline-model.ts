@@ -123,41 +123,81 @@ export function createTimelineModel(mirror: JournalMirror) {
     }
   }
 
-  mirror.subscribe(onChanges);
-  onChanges(
-    MIRROR_TABLES.map((table) => ({
-      table,
-      removed: [],
-      added: [...mirror.tables[table].values()],
-    })),
-  );
+  let datesChanged = false;
+  let daysChanged = false;
+
+  /** Sorts a changed day's items and makes its card's record afresh. */
+  function settle(date: string): void {
+    dirty.delete(date);
+    const group = groups.get(date);
+    daysChanged = true;
+    if (group === undefined || group.length === 0) {
+      groups.delete(date);
+      if (shownDays.delete(date)) datesChanged = true;
+      return;
+    }
+    // Array sorting is stable (ES2019 and later, Hermes included).
+    if (group.length > 1) group.sort(byTime);
+    if (!shownDays.has(date)) datesChanged = true;
+    shownDays.set(date, { date, items: [...group] });
+  }
+
+  // Changed days are settled a slice at a time between other work, so the
+  // first look at a journal of years finds them ready.
+  const DAYS_PER_SLICE = 300;
+  let slicing: ReturnType<typeof setTimeout> | undefined;
+  function settleAhead(): void {
+    slicing = undefined;
+    let left = DAYS_PER_SLICE;
+    for (const date of dirty) {
+      settle(date);
+      if (--left === 0) break;
+    }
+    if (dirty.size > 0) slicing = setTimeout(settleAhead, 0);
+  }
+
+  // Changes not taken in yet: the rows the mirror held before the model was
+  // made go in a page at a time, and later changes queue behind them.
+  const pending: RowChange[][] = [];
+  let taking: ReturnType<typeof setTimeout> | undefined;
+  const takePending = (all: boolean) => {
+    taking = undefined;
+    do onChanges(pending.shift() ?? []);
+    while (all && pending.length > 0);
+    if (pending.length > 0) taking = setTimeout(() => takePending(false), 0);
+    else if (slicing === undefined && dirty.size > DAYS_PER_SLICE) {
+      slicing = setTimeout(settleAhead, 0);
+    }
+  };
+  mirror.subscribe((changes) => {
+    pending.push([...changes]);
+    if (pending.length === 1) takePending(false);
+  });
+  const PAGE = 2000;
+  for (const table of MIRROR_TABLES) {
+    const rows = [...mirror.tables[table].values()];
+    for (let i = 0; i < rows.length; i += PAGE) {
+      pending.push([{ table, removed: [], added: rows.slice(i, i + PAGE) }]);
+    }
+  }
+  if (pending.length > 0) taking = setTimeout(() => takePending(false), 0);
 
   return {
     /** The days, the newest first; the same list until something changes. */
     days(): TimelineDay[] {
+      clearTimeout(taking);
+      if (pending.length > 0) takePending(true);
       followZone();
-      if (dirty.size === 0) return days;
-      let datesChanged = false;
-      for (const date of dirty) {
-        const group = groups.get(date);
-        if (group === undefined || group.length === 0) {
-          groups.delete(date);
-          datesChanged = shownDays.delete(date) || datesChanged;
-          continue;
-        }
-        // Array sorting is stable (ES2019 and later, Hermes included).
-        if (group.length > 1) group.sort(byTime);
-        if (!shownDays.has(date)) datesChanged = true;
-        shownDays.set(date, { date, items: [...group] });
-      }
-      dirty.clear();
+      for (const date of dirty) settle(date);
       if (datesChanged) {
         // Day keys sort as text in calendar order.
         const dates = [...shownDays.keys()].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
         days = dates.map((date) => shownDays.get(date)!);
-      } else {
+      } else if (daysChanged) {
         days = days.map((day) => shownDays.get(day.date)!);
       }
+      datesChanged = false;
+      daysChanged = false;
       return days;
     },
   };
