@@ -88,11 +88,17 @@ export function JourneyScreen() {
 function narrowingSearch(index: () => SearchIndex) {
   let last: { words: readonly string[]; found: SearchIndex } | undefined;
   return (words: readonly string[]): TimelineDay[] => {
-    const within = last !== undefined && narrows(words, last.words) ? last.found : index();
-    last = { words, found: findIn(within, words) };
+    const narrowing = last !== undefined && narrows(words, last.words);
+    const within = narrowing ? last!.found : index();
+    const found = findIn(within, words);
+    // The same entries as before: the same list, so only the marks are drawn again.
+    last = { words, found: narrowing && entries(found) === entries(within) ? within : found };
     return last.found.days as TimelineDay[];
   };
 }
+
+const entries = (index: SearchIndex) =>
+  index.haystacks.reduce((sum, texts) => sum + texts.length, 0);
 
 function lazily(build: () => SearchIndex): () => SearchIndex {
   let index: SearchIndex | undefined;
