@@ -130,7 +130,7 @@ async function expectKeptValuesFresh(step: string) {
   expect({ step, counters, streak, weeklyProgress }).toEqual({ step, ...(await fromScratch()) });
   // The kept rows, in the order a read gives them.
   const kept = MIRROR_TABLES.map((table) =>
-    [...journalMirror.tables[table].values()].map((row) => row.slice(0, -1)),
+    journalMirror.rows(table).map((row) => row.slice(0, -1)),
   );
   expect({ step, kept }).toEqual({ step, kept: await storedRows() });
 }

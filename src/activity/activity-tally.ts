@@ -56,6 +56,13 @@ const keyOfRow = (row: MirrorRow) => row[KEY];
 // A first-read date has no key yet: its rowid stands in until its row comes.
 const keyOfDate = (row: DateRow) => `#${row[1]}`;
 
+function rekey<V>(map: Map<string, V>, from: string, to: string): void {
+  const value = map.get(from);
+  if (value === undefined) return;
+  map.delete(from);
+  map.set(to, value);
+}
+
 function bump(map: Map<string, number>, key: string, by: number): boolean {
   const count = (map.get(key) ?? 0) + by;
   if (count === 0) map.delete(key);
@@ -150,7 +157,7 @@ export function createActivityTally(mirror: JournalMirror) {
 
   function rebuild(): void {
     clear();
-    for (const table of MIRROR_TABLES) count(table, [...mirror.tables[table].values()], 1);
+    for (const table of MIRROR_TABLES) count(table, mirror.rows(table), 1);
   }
 
   // The first read's dates, counted before their rows came, in rowid order.
@@ -171,38 +178,31 @@ export function createActivityTally(mirror: JournalMirror) {
   /** Whole rows of the first read: a row whose date is as read first adds its words alone. */
   function countFirstRead(table: MirrorTable, page: readonly MirrorRow[]): void {
     const dates = firstDates![table];
+    const counted = dates.rows;
     const dateColumn = DATE_COLUMN[table];
     const { irregular } = tables[table];
     const gone: DateRow[] = [];
-    const same: MirrorRow[] = [];
     const changed: MirrorRow[] = [];
+    let next = dates.next;
     for (let i = 0; i < page.length; i++) {
       const row = page[i];
       const rowid = row[row.length - 1] as unknown as number;
-      while (dates.next < dates.rows.length && dates.rows[dates.next][1] < rowid) {
-        gone.push(dates.rows[dates.next++]);
-      }
-      const counted = dates.rows[dates.next];
-      if (counted !== undefined && counted[1] === rowid) {
-        dates.next++;
-        if (counted[0] === row[dateColumn]) {
-          same.push(row);
-          if (irregular.size > 0) {
-            const facts = irregular.get(keyOfDate(counted));
-            if (facts !== undefined) {
-              irregular.delete(keyOfDate(counted));
-              irregular.set(row[KEY], facts);
-            }
-          }
+      while (next < counted.length && counted[next][1] < rowid) gone.push(counted[next++]);
+      if (next < counted.length && counted[next][1] === rowid) {
+        const first = counted[next++];
+        if (first[0] === row[dateColumn]) {
+          if (irregular.size > 0) rekey(irregular, keyOfDate(first), row[KEY]);
           continue;
         }
-        gone.push(counted);
+        gone.push(first);
       }
       changed.push(row);
     }
+    dates.next = next;
+    countText(table, page, 1);
     countDays(table, gone, keyOfDate, 0, -1);
-    countText(table, same, 1);
-    count(table, changed, 1);
+    // Their words are in already, with the rest of the page's.
+    countDays(table, changed, keyOfRow, dateColumn, 1);
   }
 
   mirror.subscribe((changes: readonly RowChange[]) => {
@@ -232,7 +232,8 @@ export function createActivityTally(mirror: JournalMirror) {
       followZone();
       if (firstDates === null) return;
       countDays(table, rows, keyOfDate, 0, 1);
-      for (let i = 0; i < rows.length; i++) firstDates![table].rows.push(rows[i]);
+      const held = firstDates![table].rows;
+      for (let i = 0; i < rows.length; i++) held.push(rows[i]);
     },
     done() {
       if (firstDates === null) return;
@@ -253,12 +254,11 @@ export function createActivityTally(mirror: JournalMirror) {
     counters() {
       followZone();
       const { intentions, moodLogs, gratitudeLogs, reflections } = tables;
-      const rows = mirror.tables;
       return {
-        intentions: rows.intentions.size,
-        moodLogs: rows.moodLogs.size,
-        gratitudeLogs: rows.gratitudeLogs.size,
-        reflections: rows.reflections.size,
+        intentions: mirror.size('intentions'),
+        moodLogs: mirror.size('moodLogs'),
+        gratitudeLogs: mirror.size('gratitudeLogs'),
+        reflections: mirror.size('reflections'),
         wordsWritten: intentions.words + moodLogs.words + gratitudeLogs.words + reflections.words,
       };
     },

@@ -229,9 +229,46 @@ function createJournalMirror() {
     for (const listener of listeners) listener(some);
   }
 
+  // Pages of the first read not yet in their table's map, after every row
+  // that is: the maps are filled a slice at a time once the read is done, or
+  // at once when a row is looked up.
+  const unindexed: Record<MirrorTable, MirrorRow[][]> = {
+    intentions: [],
+    moodLogs: [],
+    gratitudeLogs: [],
+    reflections: [],
+  };
+  let indexing: ReturnType<typeof setTimeout> | undefined;
+
+  function mapOf(table: MirrorTable): Map<string, MirrorRow> {
+    const map = tables[table];
+    const pages = unindexed[table];
+    for (let p = 0; p < pages.length; p++) {
+      const page = pages[p];
+      for (let i = 0; i < page.length; i++) map.set(page[i][KEY], page[i]);
+    }
+    pages.length = 0;
+    return map;
+  }
+
+  function indexAhead(): void {
+    indexing = undefined;
+    const table = MIRROR_TABLES.find((name) => unindexed[name].length > 0);
+    if (table === undefined) return;
+    const map = tables[table];
+    for (const row of unindexed[table].shift()!) map.set(row[KEY], row);
+    indexing = setTimeout(indexAhead, 0);
+  }
+
+  function rowsOf(table: MirrorTable): MirrorRow[] {
+    const rows = [...tables[table].values()];
+    for (const page of unindexed[table]) for (const row of page) rows.push(row);
+    return rows;
+  }
+
   /** Applies rows read afresh; keeps the map in rowid order. */
   function apply(table: MirrorTable, rows: readonly MirrorRow[], gone: Iterable<string>) {
-    const map = tables[table];
+    const map = mapOf(table);
     const removed: MirrorRow[] = [];
     for (const key of gone) {
       const before = map.get(key);
@@ -265,7 +302,7 @@ function createJournalMirror() {
 
   /** Compares every row's version with the one held; rows named by events are read whatever it says. */
   async function verifyTable(table: MirrorTable, named: readonly string[]): Promise<RowChange[]> {
-    const map = tables[table];
+    const map = mapOf(table);
     const present = await readVersions(SPECS[table]);
     const stale: string[] = [];
     const mustRead = new Set(named);
@@ -302,8 +339,9 @@ function createJournalMirror() {
   function forgetAll(): void {
     const removed: RowChange[] = [];
     for (const table of MIRROR_TABLES) {
-      removed.push({ table, removed: [...tables[table].values()], added: [] });
+      removed.push({ table, removed: rowsOf(table), added: [] });
       tables[table].clear();
+      unindexed[table] = [];
       dirtyKeys[table].clear();
       topRowid[table] = 0;
     }
@@ -331,13 +369,15 @@ function createJournalMirror() {
     }
     for (const table of MIRROR_TABLES) {
       await readPages<MirrorRow>(SPECS[table], SPECS[table].fields, (page) => {
-        for (let i = 0; i < page.length; i++) tables[table].set(page[i][KEY], page[i]);
+        unindexed[table].push(page);
         topRowid[table] = rowidOf(page[page.length - 1]);
         notify([{ table, removed: [], added: page, firstRead: true }]);
       });
     }
     for (const listener of firstReadListeners) listener.done();
     loaded = true;
+    clearTimeout(indexing);
+    indexing = setTimeout(indexAhead, 0);
   }
 
   async function catchUp(): Promise<void> {
@@ -393,7 +433,12 @@ function createJournalMirror() {
   });
 
   return {
-    tables: tables as Readonly<Record<MirrorTable, ReadonlyMap<string, MirrorRow>>>,
+    /** A table's rows, in rowid order. */
+    rows: rowsOf as (table: MirrorTable) => readonly MirrorRow[],
+    /** How many rows a table holds. */
+    size(table: MirrorTable): number {
+      return unindexed[table].reduce((sum, page) => sum + page.length, tables[table].size);
+    },
     /** Bumps with every applied change. */
     get version() {
       return version;

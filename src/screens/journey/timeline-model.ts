@@ -119,7 +119,7 @@ export function createTimelineModel(mirror: JournalMirror) {
     groups.clear();
     for (const date of shownDays.keys()) dirty.add(date);
     for (const table of MIRROR_TABLES) {
-      for (const row of mirror.tables[table].values()) add(table, row);
+      for (const row of mirror.rows(table)) add(table, row);
     }
   }
 
@@ -175,7 +175,7 @@ export function createTimelineModel(mirror: JournalMirror) {
   });
   const PAGE = 2000;
   for (const table of MIRROR_TABLES) {
-    const rows = [...mirror.tables[table].values()];
+    const rows = mirror.rows(table);
     for (let i = 0; i < rows.length; i += PAGE) {
       pending.push([{ table, removed: [], added: rows.slice(i, i + PAGE) }]);
     }
