@@ -91,8 +91,8 @@ function narrowingSearch(index: () => SearchIndex) {
     const narrowing = last !== undefined && narrows(words, last.words);
     const within = narrowing ? last!.found : index();
     const found = findIn(within, words);
-    // The same entries as before: the same list, so only the marks are drawn again.
-    last = { words, found: narrowing && entries(found) === entries(within) ? within : found };
+    // Every entry searched matched: the same list, so only the marks are drawn again.
+    last = { words, found: entries(found) === entries(within) ? within : found };
     return last.found.days as TimelineDay[];
   };
 }
