@@ -114,18 +114,28 @@ const KEYS_PER_READ = 500;
 
 const rowidOf = (row: MirrorRow) => row[row.length - 1] as unknown as number;
 
+type PageQuery = { values(placeholders: { after: number }): Promise<unknown[]> };
+// Built once per table and pass: a query's text costs more to build than a
+// small page costs to read.
+const pageQueries = new Map<Record<string, SQLiteColumn | SQL>, PageQuery>();
+
 function readPage<Row>(
   spec: TableSpec,
   fields: Record<string, SQLiteColumn | SQL>,
   after: number,
 ): Promise<Row[]> {
-  return journalDb
-    .select(fields)
-    .from(spec.table)
-    .where(gt(ROWID, after))
-    .orderBy(ROWID)
-    .limit(PAGE_ROWS)
-    .values() as Promise<Row[]>;
+  let query = pageQueries.get(fields);
+  if (query === undefined) {
+    query = journalDb
+      .select(fields)
+      .from(spec.table)
+      .where(gt(ROWID, sql.placeholder('after')))
+      .orderBy(ROWID)
+      .limit(PAGE_ROWS)
+      .prepare() as unknown as PageQuery;
+    pageQueries.set(fields, query);
+  }
+  return query.values({ after }) as Promise<Row[]>;
 }
 
 /** Every row of a table, a page at a time in rowid order. */
