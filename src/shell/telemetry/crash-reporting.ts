@@ -1,15 +1,22 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 
-// Set at build time. Without it nothing is initialised and nothing is sent.
+type Client = typeof import('@sentry/react-native');
+
+// Set at build time. Without it nothing is initialised and nothing is sent, and
+// the client is left out of the bundle: the build inlines the setting, so the
+// require below disappears with the branch that holds it.
 const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
+const Sentry: Client | null = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in every build
+    require('@sentry/react-native')
+  : null;
 
 export const crashReportingEnabled = Boolean(dsn);
 
 export function initCrashReporting(): void {
-  if (!dsn) return;
+  if (!dsn || !Sentry) return;
   Sentry.init({
     dsn,
     enabled: true,
@@ -30,11 +37,11 @@ export function initCrashReporting(): void {
 }
 
 export function wrapWithCrashReporting(Root: ComponentType): ComponentType {
-  return dsn ? Sentry.wrap(Root as ComponentType<Record<string, unknown>>) : Root;
+  return Sentry ? Sentry.wrap(Root as ComponentType<Record<string, unknown>>) : Root;
 }
 
 /** Logs the failure and, where reporting is on, sends it. */
 export function reportError(message: string, error: unknown): void {
   console.error(message, error);
-  if (dsn) Sentry.captureException(error);
+  Sentry?.captureException(error);
 }

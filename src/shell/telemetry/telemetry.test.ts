@@ -2,13 +2,26 @@ import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  wrap: jest.fn((root) => root),
-  captureException: jest.fn(),
-  mobileReplayIntegration: jest.fn((options) => ({ name: 'replay', options })),
-  feedbackIntegration: jest.fn(() => ({ name: 'feedback' })),
-}));
+// Counts how often each client's code is loaded.
+const mockLoads = { sentry: 0, telemetryDeck: 0 };
+const mockSignal = jest.fn(() => Promise.resolve());
+const mockTelemetryDeck = jest.fn();
+jest.mock('@sentry/react-native', () => {
+  mockLoads.sentry++;
+  return {
+    init: jest.fn(),
+    wrap: jest.fn((root) => root),
+    captureException: jest.fn(),
+    mobileReplayIntegration: jest.fn((options) => ({ name: 'replay', options })),
+    feedbackIntegration: jest.fn(() => ({ name: 'feedback' })),
+  };
+});
+
+jest.mock('@telemetrydeck/sdk', () => {
+  mockLoads.telemetryDeck++;
+  // As the package's CommonJS build exports it: the class itself.
+  return mockTelemetryDeck.mockImplementation(() => ({ signal: mockSignal }));
+});
 
 const failedInsert =
   'Failed query: insert into "gratitude_logs" ("id", "content") values (?, ?)\nparams: 1,My secret day';
@@ -74,6 +87,36 @@ describe('build settings', () => {
     expect(sentry.init).not.toHaveBeenCalled();
     expect(sentry.captureException).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('loads neither client without them', () => {
+    const before = { ...mockLoads };
+    jest.isolateModules(() => {
+      const crash: typeof import('./crash-reporting') = require('./crash-reporting');
+      const analytics: typeof import('./analytics') = require('./analytics');
+      crash.initCrashReporting();
+      analytics.startAnalytics();
+      analytics.trackEvent('moodLog:created');
+    });
+    expect(mockLoads).toEqual(before);
+  });
+
+  it('counts events through one anonymous client when the app id is set', () => {
+    process.env.EXPO_PUBLIC_ANALYTICS_APP_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    const { analytics } = load();
+    analytics.startAnalytics();
+    analytics.startAnalytics();
+    analytics.trackEvent('moodLog:created');
+    analytics.trackEvent('intention:created');
+    expect(mockTelemetryDeck).toHaveBeenCalledTimes(1);
+    expect(mockTelemetryDeck.mock.calls[0][0]).toMatchObject({
+      appID: '0f8fad5b-d9cb-469f-a165-70867728950e',
+      clientUser: 'anonymous',
+    });
+    expect(mockSignal.mock.calls).toEqual([
+      ['moodLog:created', {}],
+      ['intention:created', {}],
+    ]);
   });
 
   it('sets the crash client up with masked replays and scrubbing when the endpoint is set', () => {
