@@ -2,11 +2,11 @@ import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BusyIndicator } from './busy-indicator';
+import { GestureRoot } from './gesture-root';
 import { UpdateOffer } from './offline/update-offer';
 import { StartupGate } from './startup-gate';
 import { themeForScheme } from './theme/palettes';
@@ -20,7 +20,7 @@ interface RootProvidersProps {
 export function RootProviders({ ready, children }: RootProvidersProps) {
   const theme = themeForScheme(useColorScheme());
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider value={theme}>
           <Suspense fallback={<BusyIndicator />}>
@@ -36,7 +36,7 @@ export function RootProviders({ ready, children }: RootProvidersProps) {
           </Suspense>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
