@@ -1,3 +1,3 @@
-import { OnboardingScreen } from '@/flows/onboarding/onboarding-screen';
+import { lazyScreen } from '@/shell/lazy-screen';
 
-export default OnboardingScreen;
+export default lazyScreen(() => import('@/flows/onboarding/onboarding-screen'), 'OnboardingScreen');

@@ -1,3 +1,10 @@
 import { ProtectedLayout } from '@/flows/onboarding/access-gates';
+import { JournalScreens } from '@/screens/root-layout';
 
-export default ProtectedLayout;
+export default function Layout() {
+  return (
+    <JournalScreens>
+      <ProtectedLayout />
+    </JournalScreens>
+  );
+}

@@ -1,3 +1,3 @@
-import { StreakScreen } from '@/screens/streak/streak-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default StreakScreen;
+export default journalScreen(() => import('@/screens/chunks/entry-flows'), 'StreakScreen');

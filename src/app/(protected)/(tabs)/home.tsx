@@ -1,3 +1,10 @@
 import { HomeScreen } from '@/screens/home/home-screen';
+import { JournalReveal } from '@/shell/journal-gate';
 
-export default HomeScreen;
+export default function Home() {
+  return (
+    <JournalReveal>
+      <HomeScreen />
+    </JournalReveal>
+  );
+}

@@ -1,3 +1,3 @@
-import { JourneyScreen } from '@/screens/journey/journey-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default JourneyScreen;
+export default journalScreen(() => import('@/screens/journey/journey-screen'), 'JourneyScreen');

@@ -1,3 +1,3 @@
-import { StatsScreen } from '@/screens/stats/stats-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default StatsScreen;
+export default journalScreen(() => import('@/screens/stats/stats-screen'), 'StatsScreen');

@@ -1,3 +1,6 @@
-import { GratitudeLogFormScreen } from '@/flows/text-entry';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default GratitudeLogFormScreen;
+export default journalScreen(
+  () => import('@/screens/chunks/entry-flows'),
+  'GratitudeLogFormScreen',
+);

@@ -1,3 +1,6 @@
-import { GratitudeLogFormSuccessScreen } from '@/flows/completion';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default GratitudeLogFormSuccessScreen;
+export default journalScreen(
+  () => import('@/screens/chunks/entry-flows'),
+  'GratitudeLogFormSuccessScreen',
+);

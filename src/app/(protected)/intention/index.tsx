@@ -1,3 +1,3 @@
-import { IntentionFormScreen } from '@/flows/intention';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default IntentionFormScreen;
+export default journalScreen(() => import('@/screens/chunks/entry-flows'), 'IntentionFormScreen');

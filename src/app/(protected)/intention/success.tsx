@@ -1,3 +1,6 @@
-import { IntentionFormSuccessScreen } from '@/flows/completion';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default IntentionFormSuccessScreen;
+export default journalScreen(
+  () => import('@/screens/chunks/entry-flows'),
+  'IntentionFormSuccessScreen',
+);

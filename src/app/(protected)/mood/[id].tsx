@@ -1,3 +1,3 @@
-import { MoodLogFormScreen } from '@/flows/mood-log';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default MoodLogFormScreen;
+export default journalScreen(() => import('@/screens/chunks/entry-flows'), 'MoodLogFormScreen');

@@ -1,3 +1,6 @@
-import { MoodLogFormSuccessScreen } from '@/flows/completion';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default MoodLogFormSuccessScreen;
+export default journalScreen(
+  () => import('@/screens/chunks/entry-flows'),
+  'MoodLogFormSuccessScreen',
+);

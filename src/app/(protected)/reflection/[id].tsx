@@ -1,3 +1,3 @@
-import { ReflectionFormScreen } from '@/flows/text-entry';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default ReflectionFormScreen;
+export default journalScreen(() => import('@/screens/chunks/entry-flows'), 'ReflectionFormScreen');

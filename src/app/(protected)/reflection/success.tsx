@@ -1,3 +1,6 @@
-import { ReflectionFormSuccessScreen } from '@/flows/completion';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default ReflectionFormSuccessScreen;
+export default journalScreen(
+  () => import('@/screens/chunks/entry-flows'),
+  'ReflectionFormSuccessScreen',
+);

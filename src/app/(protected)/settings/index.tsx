@@ -1,3 +1,3 @@
-import { SettingsScreen } from '@/screens/settings/settings-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default SettingsScreen;
+export default journalScreen(() => import('@/screens/chunks/settings'), 'SettingsScreen');

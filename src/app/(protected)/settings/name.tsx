@@ -1,3 +1,3 @@
-import { UserNameScreen } from '@/screens/settings/user-name-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default UserNameScreen;
+export default journalScreen(() => import('@/screens/chunks/settings'), 'UserNameScreen');

@@ -1,3 +1,3 @@
-import { NotificationsScreen } from '@/screens/settings/notifications-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default NotificationsScreen;
+export default journalScreen(() => import('@/screens/chunks/settings'), 'NotificationsScreen');

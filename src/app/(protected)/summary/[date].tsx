@@ -1,3 +1,6 @@
-import { ActivitySummaryByDateScreen } from '@/screens/summary/activity-summary-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default ActivitySummaryByDateScreen;
+export default journalScreen(
+  () => import('@/screens/chunks/entry-flows'),
+  'ActivitySummaryByDateScreen',
+);

@@ -1,3 +1,3 @@
-import { BackupScreen } from '@/screens/settings/data/backup-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default BackupScreen;
+export default journalScreen(() => import('@/screens/chunks/settings'), 'BackupScreen');

@@ -1,3 +1,3 @@
-import { ExportScreen } from '@/screens/settings/data/export-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default ExportScreen;
+export default journalScreen(() => import('@/screens/chunks/settings'), 'ExportScreen');

@@ -1,3 +1,3 @@
-import { ImportScreen } from '@/screens/settings/data/import-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default ImportScreen;
+export default journalScreen(() => import('@/screens/chunks/settings'), 'ImportScreen');

@@ -1,3 +1,3 @@
-import { PrivacyScreen } from '@/screens/settings/data/privacy-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default PrivacyScreen;
+export default journalScreen(() => import('@/screens/chunks/settings'), 'PrivacyScreen');

@@ -1,3 +1,3 @@
-import { RestoreScreen } from '@/screens/settings/data/restore-screen';
+import { journalScreen } from '@/shell/lazy-screen';
 
-export default RestoreScreen;
+export default journalScreen(() => import('@/screens/chunks/settings'), 'RestoreScreen');

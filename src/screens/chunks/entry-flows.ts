@@ -1,0 +1,13 @@
+// The entry flows and the pages they lead to, loaded together as one chunk:
+// what they share is fetched once, and none of it with the first screen.
+export {
+  GratitudeLogFormSuccessScreen,
+  IntentionFormSuccessScreen,
+  MoodLogFormSuccessScreen,
+  ReflectionFormSuccessScreen,
+} from '@/flows/completion';
+export { IntentionFormScreen } from '@/flows/intention';
+export { MoodLogFormScreen } from '@/flows/mood-log';
+export { GratitudeLogFormScreen, ReflectionFormScreen } from '@/flows/text-entry';
+export { StreakScreen } from '@/screens/streak/streak-screen';
+export { ActivitySummaryByDateScreen } from '@/screens/summary/activity-summary-screen';

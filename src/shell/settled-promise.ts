@@ -1,0 +1,19 @@
+type Tracked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
+
+/**
+ * Marks the promise with its outcome the way React's `use` reads it, so a
+ * promise that has already settled is taken at once. An untracked one
+ * suspends for a turn even when settled, and React holds back what follows a
+ * shown fallback for a moment.
+ */
+export function settledPromise<T>(promise: Promise<T>): Promise<T> {
+  const tracked = promise as Tracked<T>;
+  if (tracked.status === undefined) {
+    tracked.status = 'pending';
+    tracked.then(
+      (value) => Object.assign(tracked, { status: 'fulfilled', value }),
+      (reason: unknown) => Object.assign(tracked, { status: 'rejected', reason }),
+    );
+  }
+  return promise;
+}
