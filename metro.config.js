@@ -1,4 +1,5 @@
 const http = require('node:http');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // SQLite in the browser needs SharedArrayBuffer, which needs cross-origin
@@ -16,5 +17,14 @@ http.ServerResponse.prototype.writeHead = function (...args) {
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 config.resolver.sourceExts.push('sql');
+
+// Start-up runs ahead of the router and the screens' modules: the journal's
+// open then proceeds in its worker while they load.
+const runFirst = config.serializer.getModulesRunBeforeMainModule;
+const startModule = path.join(__dirname, 'src/shell/start.ts');
+config.serializer.getModulesRunBeforeMainModule = (entryFile) => [
+  ...runFirst(entryFile),
+  startModule,
+];
 
 module.exports = config;

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startOnboarded } from './journeys';
 
 test('the first start creates the journal, and a reload does not migrate again', async ({
   page,
@@ -7,7 +8,24 @@ test('the first start creates the journal, and a reload does not migrate again',
   await page.goto('/');
   await expect(page.getByText('Herewise', { exact: true })).toBeVisible();
   await expect.poll(() => consoleLines).toContain('Journal migrated: m0000');
-  // The activity loads read the fresh, empty tables without a failure.
+  await page.waitForTimeout(500);
+  expect(consoleLines.filter((line) => /^Error/.test(line))).toEqual([]);
+  const firstStart = consoleLines.length;
+
+  await page.reload();
+  await expect(page.getByText('Herewise', { exact: true })).toBeVisible();
+  const afterReload = consoleLines.slice(firstStart);
+  expect(afterReload.some((line) => line.startsWith('Journal migrated'))).toBe(false);
+  expect(afterReload.some((line) => /migration failed/i.test(line))).toBe(false);
+});
+
+test('a first start straight into Home reads the fresh, empty tables without a failure', async ({
+  page,
+  consoleLines,
+}) => {
+  await startOnboarded(page, '/home');
+  await expect(page.getByRole('heading', { name: 'Hi, Ann!' })).toBeVisible();
+  await expect.poll(() => consoleLines).toContain('Journal migrated: m0000');
   await expect
     .poll(() => consoleLines)
     .toEqual(
@@ -20,13 +38,6 @@ test('the first start creates the journal, and a reload does not migrate again',
     );
   await page.waitForTimeout(500);
   expect(consoleLines.filter((line) => /^Error/.test(line))).toEqual([]);
-  const firstStart = consoleLines.length;
-
-  await page.reload();
-  await expect(page.getByText('Herewise', { exact: true })).toBeVisible();
-  const afterReload = consoleLines.slice(firstStart);
-  expect(afterReload.some((line) => line.startsWith('Journal migrated'))).toBe(false);
-  expect(afterReload.some((line) => /migration failed/i.test(line))).toBe(false);
 });
 
 test('a path that matches no route offers the way home', async ({ page }) => {

@@ -115,6 +115,11 @@ test('after one visit the app opens, deep links work and entries are written wit
 
   await page.goto(`${origin}/journey`);
   await expect(page.getByText('“To be kind”')).toBeVisible();
+  // Screens whose code loads apart from the first screen's come from the worker too.
+  await page.goto(`${origin}/stats`);
+  await expect(page.getByRole('heading', { name: 'Stats' })).toBeVisible();
+  await page.goto(`${origin}/settings`);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 
   await page.goto(`${origin}/mood/new`);
   await page.getByRole('radio', { name: /^Good/ }).click();

@@ -1,36 +1,52 @@
 import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityProvider } from '@/activity/activity-provider';
 import { TodaysIntentionProvider } from '@/activity/todays-intention-provider';
-import { journalReady } from '@/shell/journal-ready';
+import { JournalGate } from '@/shell/journal-gate';
 import { RootProviders } from '@/shell/root-providers';
-import { startUp } from '@/shell/start-up';
+import { settledPromise } from '@/shell/settled-promise';
+import '@/shell/start';
 import { profileReady } from '@/user';
 
 import { useDocumentTitle } from './document-title/use-document-title';
 
-startUp();
+const SPLASH_DELAY_MS = 500;
 
-let ready: Promise<void> | undefined;
 // The profile is read before the first screen, so the gates decide only once.
-const appReady = () =>
-  (ready ??= Promise.all([journalReady(), profileReady()]).then(() => undefined));
+// The journal's open is not waited for here: only what reads it waits.
+const appReady = () => settledPromise(profileReady());
 
 export function RootLayout() {
   return (
     <RootProviders ready={appReady}>
-      <TodaysIntentionProvider>
-        <ActivityProvider>
-          <Screens />
-        </ActivityProvider>
-      </TodaysIntentionProvider>
+      <Screens />
     </RootProviders>
+  );
+}
+
+/**
+ * Around the screens of the journal: the loads that keep its figures fresh
+ * start once it is ready; each screen that reads it waits for it on its own.
+ */
+export function JournalScreens({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <JournalGate fallback={null}>
+        <TodaysIntentionProvider>
+          <ActivityProvider>{null}</ActivityProvider>
+        </TodaysIntentionProvider>
+      </JournalGate>
+      {children}
+    </>
   );
 }
 
 function Screens() {
   useDocumentTitle();
+  useSplashHiding();
   return (
     // Every page sits in the one main landmark; the tab bar inside it is its navigation.
     <View role="main" style={styles.main}>
@@ -41,6 +57,17 @@ function Screens() {
       </Stack>
     </View>
   );
+}
+
+// The splash goes after a fixed delay once the first screen is up, whether or
+// not that screen reads the journal.
+function useSplashHiding() {
+  useEffect(() => {
+    const splash = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(splash);
+  }, []);
 }
 
 const styles = StyleSheet.create({

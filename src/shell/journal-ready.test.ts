@@ -64,8 +64,11 @@ describe('start-up while another tab holds the journal', () => {
   ])('recognises the refusal as a %s, writes nothing and reports no fault', async (_, error) => {
     jest.mocked(openJournal).mockRejectedValue(error);
     const journal = freshModule();
+    const heldFound = jest.fn();
+    journal.subscribeJournalHeld(heldFound);
     await expect(journal.journalReady()).resolves.toBeUndefined();
     expect(journal.journalHeldElsewhere()).toBe(true);
+    expect(heldFound).toHaveBeenCalledTimes(1);
     expect(migrateJournal).not.toHaveBeenCalled();
     expect(reportError).not.toHaveBeenCalled();
   });
@@ -80,7 +83,22 @@ describe('start-up while another tab holds the journal', () => {
     arrange();
     jest.mocked(migrateJournal).mockResolvedValue([]);
     const journal = freshModule();
-    await journal.journalReady();
+    const heldFound = jest.fn();
+    journal.subscribeJournalHeld(heldFound);
+    const ready = journal.journalReady();
+    expect(journal.journalSettled()).toBe(false);
+    await ready;
+    expect(journal.journalSettled()).toBe(true);
     expect(journal.journalHeldElsewhere()).toBe(false);
+    expect(heldFound).not.toHaveBeenCalled();
+  });
+
+  it('tells nobody who stopped listening', async () => {
+    jest.mocked(openJournal).mockRejectedValue(new Error('NoModificationAllowedError: held'));
+    const journal = freshModule();
+    const heldFound = jest.fn();
+    journal.subscribeJournalHeld(heldFound)();
+    await journal.journalReady();
+    expect(heldFound).not.toHaveBeenCalled();
   });
 });

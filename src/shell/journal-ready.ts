@@ -4,6 +4,8 @@ import { reportError } from './telemetry/crash-reporting';
 
 let ready: Promise<void> | undefined;
 let heldElsewhere = false;
+let settled = false;
+const heldListeners = new Set<() => void>();
 
 /**
  * On the web the journal's files can be held by one tab at a time; a second
@@ -20,6 +22,7 @@ async function openAndMigrate(): Promise<void> {
   } catch (error) {
     if (isHeldByAnotherTab(error)) {
       heldElsewhere = true;
+      for (const listener of heldListeners) listener();
       return;
     }
     reportError('Could not open the journal:', error);
@@ -35,15 +38,31 @@ async function openAndMigrate(): Promise<void> {
 
 /**
  * Settles once the journal is open and its migration has run. A failure of
- * either is reported and the app goes on: screens mount either way, but never
- * before the tables could exist, so first-start reads do not race it.
+ * either is reported and the app goes on: what reads the journal mounts
+ * either way, but never before the tables could exist, so first-start reads
+ * do not race it.
  */
 export function journalReady(): Promise<void> {
-  ready ??= openAndMigrate();
+  ready ??= openAndMigrate().then(() => {
+    settled = true;
+  });
   return ready;
+}
+
+/** True once `journalReady` has settled, so a screen drawn later need not wait a turn. */
+export function journalSettled(): boolean {
+  return settled;
 }
 
 /** True once start-up found the journal open in another tab of this browser. */
 export function journalHeldElsewhere(): boolean {
   return heldElsewhere;
+}
+
+/** Calls `listener` once the open finds the journal held by another tab; returns the way to stop. */
+export function subscribeJournalHeld(listener: () => void): () => void {
+  heldListeners.add(listener);
+  return () => {
+    heldListeners.delete(listener);
+  };
 }

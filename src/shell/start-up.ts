@@ -1,9 +1,9 @@
-// Runs once per process, when the root container's module is first loaded.
+// Runs once per process, from ./start.ts, ahead of the router and the screens.
 import * as SplashScreen from 'expo-splash-screen';
 
 import { initI18n } from '@/i18n';
-import { openJournal } from '@/storage/database';
 
+import { journalReady } from './journal-ready';
 import { registerServiceWorker } from './offline/register-service-worker';
 import { startAnalytics } from './telemetry/analytics';
 import { initCrashReporting } from './telemetry/crash-reporting';
@@ -13,9 +13,10 @@ let started = false;
 export function startUp(): void {
   if (started) return;
   started = true;
-  void initI18n();
-  void openJournal();
   initCrashReporting();
+  void initI18n();
+  // First of the rest: the open runs in its worker while the screens load.
+  void journalReady();
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   SplashScreen.setOptions({ duration: 500, fade: true });
   startAnalytics();

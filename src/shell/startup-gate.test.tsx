@@ -1,12 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';
 import { ThemeProvider } from 'expo-router';
-import { Suspense } from 'react';
+import { act, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { initI18n } from '@/i18n';
 
-import { journalHeldElsewhere } from './journal-ready';
+import { journalHeldElsewhere, subscribeJournalHeld } from './journal-ready';
 import { StartupGate } from './startup-gate';
 import { lightTheme } from './theme/palettes';
 
@@ -14,23 +14,29 @@ jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   reloadAppAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./journal-ready', () => ({ journalHeldElsewhere: jest.fn() }));
+jest.mock('./journal-ready', () => ({
+  journalHeldElsewhere: jest.fn(),
+  subscribeJournalHeld: jest.fn(() => () => undefined),
+}));
 
 beforeAll(() => initI18n());
 
-function renderGate() {
-  // Marked as settled the way React marks a promise it has seen, so the gate
-  // renders at once instead of waiting on a retry that act cannot flush.
-  const ready = Object.assign(Promise.resolve(), { status: 'fulfilled', value: undefined });
-  render(
+function gate(ready: Promise<void>) {
+  return (
     <ThemeProvider value={lightTheme}>
       <Suspense fallback={<Text>Starting</Text>}>
         <StartupGate ready={() => ready}>
           <Text>The app</Text>
         </StartupGate>
       </Suspense>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+}
+
+function renderGate() {
+  // Marked as settled the way React marks a promise it has seen, so the gate
+  // renders at once instead of waiting on a retry that act cannot flush.
+  render(gate(Object.assign(Promise.resolve(), { status: 'fulfilled', value: undefined })));
 }
 
 describe('the start-up gate', () => {
@@ -47,5 +53,22 @@ describe('the start-up gate', () => {
     expect(screen.getByRole('heading', { name: 'Herewise is open in another tab' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the app away when the open finds another tab holding the journal after the first screen', async () => {
+    let heldFound = () => {};
+    jest.mocked(subscribeJournalHeld).mockImplementation((listener) => {
+      heldFound = listener;
+      return () => undefined;
+    });
+    jest.mocked(journalHeldElsewhere).mockReturnValue(false);
+    // Rendered to the end, so the gate listens before the news comes.
+    await renderAsync(gate(Promise.resolve()));
+    expect(screen.getByText('The app')).toBeTruthy();
+
+    jest.mocked(journalHeldElsewhere).mockReturnValue(true);
+    act(() => heldFound());
+    expect(screen.queryByText('The app')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Herewise is open in another tab' })).toBeTruthy();
   });
 });

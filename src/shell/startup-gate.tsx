@@ -1,6 +1,6 @@
-import { use, type ReactNode } from 'react';
+import { use, useSyncExternalStore, type ReactNode } from 'react';
 
-import { journalHeldElsewhere } from './journal-ready';
+import { journalHeldElsewhere, subscribeJournalHeld } from './journal-ready';
 import { OtherTabScreen } from './other-tab-screen';
 
 interface StartupGateProps {
@@ -10,11 +10,14 @@ interface StartupGateProps {
 }
 
 /**
- * Suspends everything inside until start-up has settled. A tab that could not
- * have the journal mounts none of the app, so it reads and writes nothing.
+ * Suspends everything inside until start-up has settled. A tab that cannot
+ * have the journal mounts none of the app, so it reads and writes nothing:
+ * the open finds another tab's hold while what reads the journal still waits
+ * for it, and the app goes away then.
  */
 export function StartupGate({ ready, children }: StartupGateProps) {
   use(ready());
-  if (journalHeldElsewhere()) return <OtherTabScreen />;
+  const held = useSyncExternalStore(subscribeJournalHeld, journalHeldElsewhere);
+  if (held) return <OtherTabScreen />;
   return children;
 }
