@@ -1,4 +1,5 @@
-import { format, getDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
 
 import {
   addDaysToKey,

@@ -1,4 +1,7 @@
-import { format, setHours, setMinutes, startOfMinute } from 'date-fns';
+import { format } from 'date-fns/format';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
+import { startOfMinute } from 'date-fns/startOfMinute';
 
 export interface TimePickerModalProps {
   /** Which reminder the dialog edits, shown as its title. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { DayProgress } from '@/activity/activity-store';
 import type { TranslationValues } from '@/i18n/translate';

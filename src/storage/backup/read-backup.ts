@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { strFromU8, unzipSync } from 'fflate';
 
 import { decodeList } from '../list-field';

@@ -1,4 +1,6 @@
-import { format, getDay, getHours } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { getHours } from 'date-fns/getHours';
 
 import { moodColor, moodTypes, type MoodKey } from '@/storage/mood-catalogue';
 
