@@ -102,7 +102,8 @@ describe('on mount', () => {
     let release!: () => void;
     const slowRead = new Promise<void>((resolve) => (release = resolve));
     const real = journalMirror.datesRead;
-    jest.spyOn(journalMirror, 'datesRead').mockImplementationOnce(() => slowRead.then(real));
+    // Both loads wait for the first read's dates.
+    jest.spyOn(journalMirror, 'datesRead').mockImplementation(() => slowRead.then(real));
 
     render(<ActivityProvider />);
     await act(() => jest.advanceTimersByTimeAsync(499));

@@ -4,7 +4,6 @@ import { journalMirror } from '@/storage/journal-mirror';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { ActivityStore, type ActivityState } from './activity-store';
-import * as reads from './journal-reads';
 import { intention, localTimestamp, mood, seedJournal } from './testing/seed-journal';
 
 const NOW = new Date(2026, 2, 11, 15, 0);
@@ -151,7 +150,7 @@ describe('overlapping loads of one kind', () => {
   it('keeps the flags raised while the load started last is still running', async () => {
     const older = store().loadWeeklyProgress();
     seedJournal(native, [intention('2026-03-11')]);
-    const held = holdNextRead(reads, 'readWeekCounts');
+    const held = holdNextRead(journalMirror, 'datesRead');
     const newer = store().loadWeeklyProgress();
     await Promise.all([older, held.read]);
     expect(store().weeklyProgress).toEqual({ loading: true, data: [] });
@@ -182,7 +181,7 @@ describe('a failing read', () => {
   });
 
   it('lowers the week flag and keeps the previous days', async () => {
-    await store().loadWeeklyProgress();
+    await Promise.all([store().loadWeeklyProgress(), store().loadStreak()]);
     const { data } = store().weeklyProgress;
 
     jest.spyOn(journalExecutor, 'all').mockRejectedValueOnce(failure);

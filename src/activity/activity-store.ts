@@ -7,9 +7,8 @@ import type { Counters, Streak, WeeklyProgress } from './activity-types';
 import { journalMirror } from '@/storage/journal-mirror';
 
 import { activityTally } from './activity-tally';
-import { readWeekCounts } from './journal-reads';
 import type { StreakNumbers } from './streak';
-import { weekDays, weekFrame, weekProgress, type WeekResult } from './week';
+import { weekDays, weekFrame } from './week';
 
 export {
   PROGRESS_MULTIPLIER,
@@ -108,18 +107,18 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
     set(({ weeklyProgress }) => ({ weeklyProgress: { ...weeklyProgress, loading: true } }));
     try {
       const frame = weekFrame(new Date());
-      let week: WeekResult;
       if (activityTally.ready) {
         await journalMirror.refresh();
-        const { counts, unreadable } = activityTally.weekCounts(frame);
-        week = { data: weekDays(frame, counts), unreadable };
       } else {
-        // Small reads of their own, so the week never waits for the texts.
-        week = weekProgress(frame, await readWeekCounts(frame));
+        // The first read's dates are all the week needs, and they come first:
+        // the week never waits for the texts.
+        journalMirror.refresh().catch(() => undefined);
+        await journalMirror.datesRead();
       }
       if (load !== latestWeekLoad) return;
-      warnUnreadable(week.unreadable);
-      set({ weeklyProgress: { loading: false, data: week.data } });
+      const { counts, unreadable } = activityTally.weekCounts(frame);
+      warnUnreadable(unreadable);
+      set({ weeklyProgress: { loading: false, data: weekDays(frame, counts) } });
       measureSince('activity:week', started);
     } catch (error) {
       reportError('Error loading weekly progress:', error);
