@@ -257,7 +257,7 @@ it('counts rows changed between the first read of the dates and of the whole row
   stop();
   native.close();
   expect(changed).toBe(true);
-  // The week was counted from the first pass, before the change; the next refresh counts it again.
+  // The week's own small reads ran before the change; the next refresh takes it from the tally.
   await refresh();
   await expectKeptValuesFresh('changed between the passes');
 });

@@ -102,8 +102,7 @@ describe('on mount', () => {
     let release!: () => void;
     const slowRead = new Promise<void>((resolve) => (release = resolve));
     const real = journalMirror.datesRead;
-    // Both loads wait for the first read's dates.
-    jest.spyOn(journalMirror, 'datesRead').mockImplementation(() => slowRead.then(real));
+    jest.spyOn(journalMirror, 'datesRead').mockImplementationOnce(() => slowRead.then(real));
 
     render(<ActivityProvider />);
     await act(() => jest.advanceTimersByTimeAsync(499));

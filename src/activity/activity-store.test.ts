@@ -4,6 +4,7 @@ import { journalMirror } from '@/storage/journal-mirror';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { ActivityStore, type ActivityState } from './activity-store';
+import * as reads from './journal-reads';
 import { intention, localTimestamp, mood, seedJournal } from './testing/seed-journal';
 
 const NOW = new Date(2026, 2, 11, 15, 0);
@@ -150,7 +151,7 @@ describe('overlapping loads of one kind', () => {
   it('keeps the flags raised while the load started last is still running', async () => {
     const older = store().loadWeeklyProgress();
     seedJournal(native, [intention('2026-03-11')]);
-    const held = holdNextRead(journalMirror, 'datesRead');
+    const held = holdNextRead(reads, 'readWeekCounts');
     const newer = store().loadWeeklyProgress();
     await Promise.all([older, held.read]);
     expect(store().weeklyProgress).toEqual({ loading: true, data: [] });
@@ -181,7 +182,7 @@ describe('a failing read', () => {
   });
 
   it('lowers the week flag and keeps the previous days', async () => {
-    await Promise.all([store().loadWeeklyProgress(), store().loadStreak()]);
+    await store().loadWeeklyProgress();
     const { data } = store().weeklyProgress;
 
     jest.spyOn(journalExecutor, 'all').mockRejectedValueOnce(failure);

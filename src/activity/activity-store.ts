@@ -7,8 +7,9 @@ import type { Counters, Streak, WeeklyProgress } from './activity-types';
 import { journalMirror } from '@/storage/journal-mirror';
 
 import { activityTally } from './activity-tally';
+import { readWeekCounts } from './journal-reads';
 import type { StreakNumbers } from './streak';
-import { weekDays, weekFrame } from './week';
+import { weekDays, weekFrame, weekProgress, type WeekResult } from './week';
 
 export {
   PROGRESS_MULTIPLIER,
@@ -107,18 +108,18 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
     set(({ weeklyProgress }) => ({ weeklyProgress: { ...weeklyProgress, loading: true } }));
     try {
       const frame = weekFrame(new Date());
+      let week: WeekResult;
       if (activityTally.ready) {
         await journalMirror.refresh();
+        const { counts, unreadable } = activityTally.weekCounts(frame);
+        week = { data: weekDays(frame, counts), unreadable };
       } else {
-        // The first read's dates are all the week needs, and they come first:
-        // the week never waits for the texts.
-        journalMirror.refresh().catch(() => undefined);
-        await journalMirror.datesRead();
+        // Small reads of their own, so the week never waits for the texts.
+        week = weekProgress(frame, await readWeekCounts(frame));
       }
       if (load !== latestWeekLoad) return;
-      const { counts, unreadable } = activityTally.weekCounts(frame);
-      warnUnreadable(unreadable);
-      set({ weeklyProgress: { loading: false, data: weekDays(frame, counts) } });
+      warnUnreadable(week.unreadable);
+      set({ weeklyProgress: { loading: false, data: week.data } });
       measureSince('activity:week', started);
     } catch (error) {
       reportError('Error loading weekly progress:', error);
