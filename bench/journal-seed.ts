@@ -1,13 +1,5 @@
 import type Database from 'better-sqlite3';
-
-// Deterministic, so every run measures the same journals.
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
+import { seededRandom } from '../src/storage/testing/seeded-random';
 
 const WORDS = (
   'today I felt calm and grateful for the small things like tea sunlight a walk with friends ' +
@@ -27,7 +19,7 @@ export interface JournalShape {
 
 /** Fills a migrated journal with `shape`, ending today; texts of 20 to 80 words. Returns the row count. */
 export function seedJournal(native: Database.Database, shape: JournalShape, seed = 1): number {
-  const next = random(seed);
+  const next = seededRandom(seed);
   const text = () => {
     const length = 20 + Math.floor(next() * 61);
     return Array.from({ length }, (_, i) => {

@@ -1,25 +1,13 @@
 import { chromium, type BrowserContext } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { chromiumPath } from '../../e2e/chromium-path';
 
 export const PROBE = fs.readFileSync(path.join(__dirname, 'page-probe.js'), 'utf8');
 
 /** What the probe waits for, in its own terms (see page-probe.js). */
 export type Condition = { text: string } | { selector: string; includes?: string; exact?: string };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
 
 const executablePath = chromiumPath();
 const open = new Set<{ context: BrowserContext; dir: string }>();

@@ -24,25 +24,17 @@ import { ActivityStore } from './activity-store';
 import { readJournalTallies, readWeekCounts } from './journal-reads';
 import { computeStreak, summarizeJournal } from './streak';
 import { weekFrame, weekProgress } from './week';
+import { pick, seededRandom } from '@/storage/testing/seeded-random';
 
 // Santiago's clocks go back at midnight at the start of Sunday 5 April 2026.
 const START = new Date('2026-04-05T01:30:00.000Z'); // Saturday 4 April, 22:30 local
 const DAY_MS = 86_400_000;
-
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 // Words parted by the kinds of white space the count must know, and by none.
 const PIECES = ['calm', 'tea', ' ', '  ', '\n', '\t', '\u00a0', '\u2003', 'walk', 'é', ''];
 const IRREGULAR = ['not a date', '2026-04-04T25:00:00.000Z', '2026-02-30T10:00:00.000Z', ''];
 
 type Next = () => number;
-const pick = <T>(next: Next, items: readonly T[]): T => items[Math.floor(next() * items.length)];
 
 function text(next: Next): string {
   let out = '';
@@ -209,7 +201,7 @@ async function step(next: Next, ids: Map<string, (typeof LOGS)[number]>): Promis
 it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])(
   'keeps values equal to reading everything afresh, whatever happens (sequence %i)',
   async (seed) => {
-    const next = random(seed);
+    const next = seededRandom(seed);
     const ids = new Map<string, (typeof LOGS)[number]>();
     await refresh();
     const done: string[] = [];

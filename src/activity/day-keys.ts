@@ -106,35 +106,6 @@ function describeUtcDay(start: number, offsetAt: (instant: number) => number): U
 }
 
 /**
- * Whether a stored Timestamp has the stored shape with a date and clock time
- * that exist: for these, text order is time order, and the day-key reader
- * takes its fast path.
- */
-export function isRegularTimestamp(text: string): boolean {
-  if (!hasStoredShape(text)) return false;
-  const year = digitsAt(text, 0, 4);
-  const month = digitsAt(text, 5, 2);
-  const date = digitsAt(text, 8, 2);
-  const hours = digitsAt(text, 11, 2);
-  const minutes = digitsAt(text, 14, 2);
-  const seconds = digitsAt(text, 17, 2);
-  return (
-    year >= 100 &&
-    month >= 1 &&
-    month <= 12 &&
-    date >= 1 &&
-    date <= daysInMonth(year, month) &&
-    hours >= 0 &&
-    hours <= 23 &&
-    minutes >= 0 &&
-    minutes <= 59 &&
-    seconds >= 0 &&
-    seconds <= 59 &&
-    digitsAt(text, 20, 3) >= 0
-  );
-}
-
-/**
  * Changes when the device's zone or its rules do: kept Day keys are only good
  * for the zone they were made in.
  */
@@ -159,7 +130,7 @@ function localKeyOf(ms: number): string {
  * change between loads is picked up by the next one.
  */
 export function createDayKeyReader(): DayKeyReader {
-  // Whether the Timestamp read last was regular (see `isRegularTimestamp`).
+  // Whether the Timestamp read last was regular (see `DayKeyReader`).
   let regularLast = false;
   // Keyed by the UTC date as the number yyyyMMdd.
   const dates = new Map<number, DateEntry>();
@@ -227,6 +198,9 @@ export function createDayKeyReader(): DayKeyReader {
 
 export interface DayKeyReader {
   (timestamp: string): string | null;
-  /** Whether the Timestamp just read was regular (see `isRegularTimestamp`). */
+  /**
+   * Whether the Timestamp just read has the stored shape with a date and clock
+   * time that exist: for these, text order is time order.
+   */
   wasRegular(): boolean;
 }

@@ -228,14 +228,12 @@ function createJournalMirror() {
   let dataVersion = -1;
   let changesSeen = 0;
   let loaded = false;
-  let version = 0;
   // Loads and refreshes run one at a time, in the order asked.
   let queue: Promise<unknown> = Promise.resolve();
 
   function notify(changes: RowChange[]): void {
     const some = changes.filter((change) => change.removed.length + change.added.length > 0);
     if (some.length === 0) return;
-    version++;
     for (const listener of listeners) listener(some);
   }
 
@@ -448,10 +446,6 @@ function createJournalMirror() {
     /** How many rows a table holds. */
     size(table: MirrorTable): number {
       return unindexed[table].reduce((sum, page) => sum + page.length, tables[table].size);
-    },
-    /** Bumps with every applied change. */
-    get version() {
-      return version;
     },
     get loaded() {
       return loaded;

@@ -25,28 +25,33 @@ export async function fetchData(): Promise<TimelineGroups> {
     journalDb.select().from(reflectionsTable).values() as Promise<Cell[][]>,
   ]);
   const rows: JournalRows = {
-    intentions: intentions.map((row) => ({
-      date: row[0],
-      createdAt: row[1],
-      updatedAt: row[2],
-      intention: row[3],
-    })),
-    moodLogs: moodLogs.map((row) => ({
-      id: row[0],
-      createdAt: row[1],
-      updatedAt: row[2],
-      datetime: row[3],
-      mood: row[4],
-      feelings: decodeList(row[5]),
-      note: row[6],
-    })),
+    intentions: intentions.map(intentionEntry),
+    moodLogs: moodLogs.map(moodLogEntry),
     gratitudeLogs: gratitudeLogs.map(textEntry),
     reflections: reflections.map(textEntry),
   };
   return groupDataByDate(rows);
 }
 
-function textEntry(row: Cell[]) {
+// A stored row's cells, in the schema's order, as a record with its list field decoded.
+
+export function intentionEntry(row: readonly Cell[]): JournalRows['intentions'][number] {
+  return { date: row[0], createdAt: row[1], updatedAt: row[2], intention: row[3] };
+}
+
+export function moodLogEntry(row: readonly Cell[]): JournalRows['moodLogs'][number] {
+  return {
+    id: row[0],
+    createdAt: row[1],
+    updatedAt: row[2],
+    datetime: row[3],
+    mood: row[4],
+    feelings: decodeList(row[5]),
+    note: row[6],
+  };
+}
+
+export function textEntry(row: readonly Cell[]): JournalRows['gratitudeLogs'][number] {
   return {
     id: row[0],
     createdAt: row[1],

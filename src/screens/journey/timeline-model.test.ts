@@ -9,20 +9,13 @@ import { TodaysIntentionStore } from '@/storage/todays-intention-store';
 import { fetchData } from './fetch-data';
 import { toTimeline } from './timeline';
 import { timelineModel } from './timeline-model';
+import { pick, seededRandom } from '@/storage/testing/seeded-random';
 
 // Saturday 4 April 2026, 22:30 in Santiago, where the clocks go back at the coming midnight.
 const START = new Date('2026-04-05T01:30:00.000Z');
 const DAY_MS = 86_400_000;
 
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 type Next = () => number;
-const pick = <T>(next: Next, items: readonly T[]): T => items[Math.floor(next() * items.length)];
 
 // Close to local midnights, on both sides of the clock change; some the same instant, some unreadable.
 function datetime(next: Next): string {
@@ -94,7 +87,7 @@ async function step(next: Next, ids: Map<string, (typeof LOGS)[number]>) {
 it.each([1, 2, 3, 4, 5, 6])(
   'gives the days a fresh read of every row would give (sequence %i)',
   async (seed) => {
-    const next = random(seed);
+    const next = seededRandom(seed);
     const ids = new Map<string, (typeof LOGS)[number]>();
     for (let n = 0; n < 40; n++) {
       await step(next, ids);

@@ -8,51 +8,25 @@ import {
   type MirrorTable,
   type RowChange,
 } from '@/storage/journal-mirror';
-import { decodeList } from '@/storage/list-field';
 
+import { intentionEntry, moodLogEntry, textEntry } from './fetch-data';
 import type { TimelineDay, TimelineItem } from './timeline';
 
 const rowidOf = (row: MirrorRow) => row[row.length - 1] as unknown as number;
 
-function itemOf(table: MirrorTable, row: MirrorRow, dayOf: (datetime: string) => string) {
-  switch (table) {
-    case 'intentions': {
-      const date = row[0];
-      return {
-        type: 'intention',
-        date,
-        time: `${date}T00:00:00.000Z`,
-        createdAt: row[1],
-        updatedAt: row[2],
-        intention: row[3],
-      } satisfies TimelineItem;
-    }
-    case 'moodLogs':
-      return {
-        type: 'moodLog',
-        date: dayOf(row[3]),
-        time: row[3],
-        id: row[0],
-        createdAt: row[1],
-        updatedAt: row[2],
-        datetime: row[3],
-        mood: row[4],
-        feelings: decodeList(row[5]),
-        note: row[6],
-      } satisfies TimelineItem;
-    default:
-      return {
-        type: table === 'gratitudeLogs' ? 'gratitudeLog' : 'reflection',
-        date: dayOf(row[3]),
-        time: row[3],
-        id: row[0],
-        createdAt: row[1],
-        updatedAt: row[2],
-        datetime: row[3],
-        content: row[4],
-        images: decodeList(row[5]),
-      } satisfies TimelineItem;
+function itemOf(
+  table: MirrorTable,
+  row: MirrorRow,
+  dayOf: (datetime: string) => string,
+): TimelineItem {
+  if (table === 'intentions') {
+    // An intention sits on its own date, at the start of that date in UTC.
+    return { type: 'intention', time: `${row[0]}T00:00:00.000Z`, ...intentionEntry(row) };
   }
+  const placed = { date: dayOf(row[3]), time: row[3] };
+  if (table === 'moodLogs') return { type: 'moodLog', ...placed, ...moodLogEntry(row) };
+  const type = table === 'gratitudeLogs' ? 'gratitudeLog' : 'reflection';
+  return { type, ...placed, ...textEntry(row) };
 }
 
 /**
