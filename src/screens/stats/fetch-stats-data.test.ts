@@ -12,6 +12,7 @@ import {
 import { freshJournal } from '@/storage/testing/journal-fixture';
 import { addDaysToKey, toTimestamp } from '@/storage/time';
 
+import { getMoodTrendData } from './charts/chart-data';
 import type { StatsPeriod } from './charts/period';
 import { fetchStatsData } from './fetch-stats-data';
 import { showsCharts, statsBounds } from './stats-period';
@@ -159,5 +160,54 @@ describe('the charts gate', () => {
     seedJournal(await freshJournal(), entries);
     const { moodLogs } = await fetchStatsData('7d', THURSDAY);
     expect(showsCharts(moodLogs)).toBe(charts);
+  });
+});
+
+describe('a restored journal', () => {
+  // A backup's order, kept as the rowid order: the new year's days first, then
+  // the old year's, newest first; two check-ins of one instant on the 31st.
+  const restored: [name: string, instant: Date][] = [
+    ['1 January', at(1, 1, 9, 0, 2026)],
+    ['2 January', at(1, 2, 8, 0, 2026)],
+    ['31 December, first', at(12, 31, 21, 0, 2025)],
+    ['31 December, second', at(12, 31, 21, 0, 2025)],
+    ['30 December', at(12, 30, 7, 0, 2025)],
+  ];
+  const inDateOrder = [
+    '30 December',
+    '31 December, first',
+    '31 December, second',
+    '1 January',
+    '2 January',
+  ];
+  const NEW_YEAR = at(1, 2, 10, 0, 2026);
+
+  it('reads the logs in time order, whatever order they were stored in', async () => {
+    seedJournal(
+      await freshJournal(),
+      restored.flatMap(([name, instant]) => logsAt(name, instant)),
+    );
+    const data = await fetchStatsData('7d', NEW_YEAR);
+    expect(data.moodLogs.map((row) => row.note)).toEqual(inDateOrder);
+    expect(data.gratitudeLogs.map((row) => row.content)).toEqual(inDateOrder);
+    expect(data.reflections.map((row) => row.content)).toEqual(inDateOrder);
+  });
+
+  it('draws the trend in date order over the new year', async () => {
+    seedJournal(
+      await freshJournal(),
+      restored.map(([name, instant]) => mood(toTimestamp(instant), name)),
+    );
+    const { moodLogs } = await fetchStatsData('7d', NEW_YEAR);
+    expect(getMoodTrendData(moodLogs, '7d').map((point) => point.label)).toEqual([
+      '30/12',
+      '31/12',
+      '01/01',
+      '02/01',
+    ]);
+    // The builder sorts on its own: the rows in reverse give the same points.
+    expect(getMoodTrendData([...moodLogs].reverse(), '7d')).toEqual(
+      getMoodTrendData(moodLogs, '7d'),
+    );
   });
 });

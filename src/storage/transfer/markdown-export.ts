@@ -84,9 +84,28 @@ function itemLines(translate: Translate, item: ExportItem): string[] {
   }
 }
 
+type ExportEntry = Exclude<ExportItem, { type: 'intention' }>;
+
+/**
+ * A day's entries by instant, whatever order they come in: a stable sort, so
+ * entries of the same instant keep the order given. An entry whose time does
+ * not parse goes after the others.
+ */
+function inTimeOrder(entries: readonly ExportEntry[]): ExportEntry[] {
+  const keyed = entries.map((entry) => {
+    const instant = parseISO(entry.datetime).getTime();
+    return { entry, key: Number.isNaN(instant) ? Infinity : instant };
+  });
+  // Array sorting is stable (ES2019 and later, Hermes included).
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  return keyed.map(({ entry }) => entry);
+}
+
 /**
  * The whole journal as one Markdown text, the newest day first, each day's
- * intention first and then its entries in time order.
+ * intention first and then its entries in time order. Neither order is taken
+ * from the days or items given: the text is the same whatever order the rows
+ * were read in.
  */
 export function buildMarkdownExport(
   days: readonly ExportDay[],
@@ -103,7 +122,7 @@ export function buildMarkdownExport(
     lines.push('', `## ${dayTitle(day.date)}`);
     const items = [
       ...day.items.filter((item) => item.type === 'intention'),
-      ...day.items.filter((item) => item.type !== 'intention'),
+      ...inTimeOrder(day.items.filter((item) => item.type !== 'intention')),
     ];
     for (const item of items) lines.push('', ...itemLines(translate, item));
   }

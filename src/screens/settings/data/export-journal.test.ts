@@ -84,6 +84,44 @@ describe('the readable export', () => {
     );
   });
 
+  it('writes a restored journal in date order, whatever order its rows were stored in', async () => {
+    // A backup's order, kept as the rowid order: the new year first, each day out of time order.
+    const moodLog = native.prepare(
+      "INSERT INTO mood_logs (id, created_at, updated_at, datetime, mood, feelings, note) VALUES (?, 'x', 'x', ?, 'good', '', ?)",
+    );
+    const reflection = native.prepare(
+      "INSERT INTO reflections (id, created_at, updated_at, datetime, content, images) VALUES (?, 'x', 'x', ?, ?, '')",
+    );
+    moodLog.run('m1', '2026-01-01T18:00:00.000Z', '1 January, evening');
+    moodLog.run('m2', '2026-01-02T09:00:00.000Z', '2 January');
+    reflection.run('r1', '2026-01-01T07:00:00.000Z', '1 January, morning');
+    moodLog.run('m3', '2025-12-31T12:00:00.000Z', '31 December');
+    moodLog.run('m4', '2025-12-30T12:00:00.000Z', '30 December');
+    moodLog.run('m5', '2026-01-01T07:00:00.000Z', '1 January, morning too');
+
+    const { text } = await journalAsMarkdown(translate, NOW);
+    const lines = text.split('\n').filter((line) => line.startsWith('#') || line.includes(' '));
+    expect(lines.slice(2)).toEqual([
+      '## Friday, 2 January 2026',
+      '### Mood check-in at 9:00 AM: Good',
+      '2 January',
+      '## Thursday, 1 January 2026',
+      // The same instant in two tables: mood logs before reflections, as the timeline has it.
+      '### Mood check-in at 7:00 AM: Good',
+      '1 January, morning too',
+      '### Moment of reflection at 7:00 AM',
+      '1 January, morning',
+      '### Mood check-in at 6:00 PM: Good',
+      '1 January, evening',
+      '## Wednesday, 31 December 2025',
+      '### Mood check-in at 12:00 PM: Good',
+      '31 December',
+      '## Tuesday, 30 December 2025',
+      '### Mood check-in at 12:00 PM: Good',
+      '30 December',
+    ]);
+  });
+
   it('keeps a mood or feeling the catalogue lacks as stored, and writes an empty journal', async () => {
     native
       .prepare(

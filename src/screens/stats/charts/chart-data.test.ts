@@ -7,6 +7,7 @@ import {
   getMoodDistributionData,
   getMoodTrendData,
 } from './chart-data';
+import { moodPointsOf } from './mood-points';
 import { localTimestamp, moodRow } from './testing/mood-rows';
 
 // 2026-03-08 is a Sunday.
@@ -24,7 +25,7 @@ describe('getMoodTrendData', () => {
     expect(getMoodTrendData(rows, '7d')).toEqual([{ label: '10/03', value }]);
   });
 
-  it('orders points by where their label first occurs, not by the calendar', () => {
+  it('orders points by the calendar, not by the order the rows come in', () => {
     const rows = rowsOf(
       ['good', on(12)],
       ['bad', on(9)],
@@ -33,9 +34,25 @@ describe('getMoodTrendData', () => {
       ['really_bad', on(9)],
     );
     expect(getMoodTrendData(rows, 'month')).toEqual([
-      { label: '12/03', value: 4 },
       { label: '09/03', value: 2 },
       { label: '10/03', value: 5 },
+      { label: '12/03', value: 4 },
+    ]);
+  });
+
+  it('draws a restored week over the new year in date order', () => {
+    // A backup's order: the new year's days first, then the old year's, newest first.
+    const rows = rowsOf(
+      ['good', localTimestamp(2026, 1, 1)],
+      ['okay', localTimestamp(2026, 1, 2)],
+      ['really_good', localTimestamp(2025, 12, 31)],
+      ['bad', localTimestamp(2025, 12, 30)],
+    );
+    expect(getMoodTrendData(rows, '7d')).toEqual([
+      { label: '30/12', value: 2 },
+      { label: '31/12', value: 5 },
+      { label: '01/01', value: 4 },
+      { label: '02/01', value: 3 },
     ]);
   });
 
@@ -51,6 +68,34 @@ describe('getMoodTrendData', () => {
       { label: 'Jan', value: 3 },
       { label: 'Mar', value: 4 },
     ]);
+  });
+});
+
+describe('moodPointsOf', () => {
+  it('puts the points in time order, check-ins of the same instant in the order given', () => {
+    const rows = rowsOf(
+      ['okay', on(11, 8)],
+      ['good', on(9, 20)],
+      ['really_bad', on(11, 8)],
+      ['bad', on(9, 7)],
+      ['really_good', on(11, 8)],
+    );
+    expect(moodPointsOf(rows).map(({ mood, at }) => [mood, at.toISOString()])).toEqual([
+      ['bad', on(9, 7)],
+      ['good', on(9, 20)],
+      ['okay', on(11, 8)],
+      ['really_bad', on(11, 8)],
+      ['really_good', on(11, 8)],
+    ]);
+  });
+
+  it('orders by instant, not by the text of the Timestamp', () => {
+    // Text with an offset rather than Z: 08:00 UTC, though it sorts as text after 09:00.
+    const rows = rowsOf(
+      ['bad', '2026-03-09T09:00:00.000Z'],
+      ['good', '2026-03-09T10:00:00.000+02:00'],
+    );
+    expect(moodPointsOf(rows).map((point) => point.mood)).toEqual(['good', 'bad']);
   });
 });
 

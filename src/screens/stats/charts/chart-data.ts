@@ -58,10 +58,15 @@ function coversHour(period: (typeof DAY_PERIODS)[number], hour: number): boolean
     : hour >= period.start || hour <= period.end;
 }
 
-/** One point per local day ("dd/MM"), or per month ("MMM") for a year, in order of first occurrence. */
+/**
+ * One point per local day ("dd/MM"), or per month ("MMM") for a year, in time
+ * order: the points keep the order their labels first occur in over the
+ * check-ins sorted by instant, whatever order the rows come in.
+ */
 export function getMoodTrendData(rows: readonly MoodRow[], period: StatsPeriod): MoodTrendRecord[] {
   const pattern = period === 'year' ? 'MMM' : 'dd/MM';
-  // A Map keeps its keys in insertion order: the order labels first occur.
+  // A Map keeps its keys in insertion order: the order labels first occur, the
+  // points being in time order.
   const groups = new Map<string, number[]>();
   for (const point of moodPointsOf(rows)) {
     const label = format(point.at, pattern);

@@ -24,8 +24,11 @@ export interface MoodPoint {
 export const NO_MOOD_COLOR = 'gray';
 
 /**
- * The rows the charts can place: a damaged row (a mood the catalogue does not
- * know, a time that does not parse) is left out rather than breaking a chart.
+ * The rows the charts can place, in time order: a damaged row (a mood the
+ * catalogue does not know, a time that does not parse) is left out rather than
+ * breaking a chart. The order is the instants', not the rows': rows come in
+ * the database's order, which after a restore or an import is the file's.
+ * The sort is stable, so check-ins of the same instant keep the rows' order.
  */
 export function moodPointsOf(rows: readonly MoodRow[]): MoodPoint[] {
   const points: MoodPoint[] = [];
@@ -35,7 +38,8 @@ export function moodPointsOf(rows: readonly MoodRow[]): MoodPoint[] {
     if (!isValid(at)) continue;
     points.push({ mood: row.mood, value: moodTypes[row.mood].value, at });
   }
-  return points;
+  // Array sorting is stable (ES2019 and later, Hermes included).
+  return points.sort((a, b) => a.at.getTime() - b.at.getTime());
 }
 
 /** The mean rounded to a whole number, halves upward; 0 for no values. */
