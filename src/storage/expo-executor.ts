@@ -1,11 +1,11 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import type { SqlExecutor, SqlParams } from './sql-executor';
+import { withTransactions, type SqlExecutor, type SqlParams } from './sql-executor';
 
 type Bindable = Parameters<SQLiteDatabase['runAsync']>[1];
 
 export function createExpoExecutor(connect: () => Promise<SQLiteDatabase>): SqlExecutor {
-  return {
+  return withTransactions({
     async all(sql: string, params: SqlParams) {
       const db = await connect();
       const statement = await db.prepareAsync(sql);
@@ -20,5 +20,5 @@ export function createExpoExecutor(connect: () => Promise<SQLiteDatabase>): SqlE
       const db = await connect();
       await db.runAsync(sql, params as Bindable[]);
     },
-  };
+  });
 }

@@ -2,7 +2,7 @@ import { DrizzleQueryError } from 'drizzle-orm';
 import { drizzle, RemotePreparedQuery } from 'drizzle-orm/sqlite-proxy';
 
 import { journalSchema } from './schema';
-import type { SqlExecutor } from './sql-executor';
+import type { SqlStatements } from './sql-executor';
 
 type QueryWithCache = (sql: string, params: unknown[], query: () => Promise<unknown>) => unknown;
 const prepared = RemotePreparedQuery.prototype as unknown as { queryWithCache: QueryWithCache };
@@ -24,7 +24,7 @@ if (!(prepared.queryWithCache as { unwrapsCause?: boolean }).unwrapsCause) {
 
 // The proxy driver is asynchronous all the way down, unlike the expo driver,
 // whose synchronous calls stall the UI thread and time out on the web.
-export function createJournalDb(executor: SqlExecutor) {
+export function createJournalDb(executor: SqlStatements) {
   return drizzle(
     async (sql, params, method) => {
       if (method === 'run') {

@@ -34,18 +34,13 @@ export async function runMigrations(executor: SqlExecutor, set: MigrationSet): P
     const key = migrationKey(entry.idx);
     const text = set.migrations[key];
     if (text === undefined) throw new Error(`Migration ${key} is missing from the set.`);
-    await executor.run('BEGIN', []);
-    try {
-      for (const statement of splitStatements(text)) await executor.run(statement, []);
-      await executor.run(`INSERT INTO "${BOOKKEEPING}" (hash, created_at) VALUES (?, ?)`, [
+    await executor.transaction(async (tx) => {
+      for (const statement of splitStatements(text)) await tx.run(statement, []);
+      await tx.run(`INSERT INTO "${BOOKKEEPING}" (hash, created_at) VALUES (?, ?)`, [
         entry.tag,
         entry.when,
       ]);
-      await executor.run('COMMIT', []);
-    } catch (error) {
-      await executor.run('ROLLBACK', []).catch(() => undefined);
-      throw error;
-    }
+    });
     applied.push(key);
   }
   return applied;
