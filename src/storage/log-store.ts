@@ -6,7 +6,7 @@ import { journalDb } from './database';
 import { Emitter, type PracticeKind } from './emitter';
 import { decodeList, encodeList } from './list-field';
 import type { gratitudeLogsTable, moodLogsTable, reflectionsTable } from './schema';
-import { toTimestamp } from './time';
+import { nextUpdatedAt, toTimestamp } from './time';
 
 type LogTable = typeof moodLogsTable | typeof gratitudeLogsTable | typeof reflectionsTable;
 type Row<T extends LogTable> = T['$inferSelect'];
@@ -66,7 +66,16 @@ export function createLogStore<T extends LogTable, L extends keyof Row<T> & stri
     },
 
     async updateById(id, entry) {
-      const changes = encode({ ...entry, updatedAt: toTimestamp() });
+      const now = new Date();
+      // The stored stamp, not the editor's copy: a restore may have moved it since.
+      const stored = await journalDb
+        .select({ updatedAt: table.updatedAt })
+        .from(table as LogTable)
+        .where(eq(table.id, id))
+        .limit(1)
+        .get();
+      const updatedAt = nextUpdatedAt(stored?.updatedAt, now);
+      const changes = encode({ ...entry, updatedAt });
       await journalDb
         .update(table)
         .set(changes as SQLiteUpdateSetSource<T>)

@@ -71,3 +71,16 @@ export interface TimestampRange {
 export function localDaysRange(first: string, last: string = first): TimestampRange {
   return { start: toTimestamp(localDayStart(first)), end: toTimestamp(localDayEnd(last)) };
 }
+
+/**
+ * The updatedAt an edit writes: now, but never earlier than just after the
+ * stored one, so a clock set back cannot make the edit lose to an older copy
+ * of the row on restore. A stored value that does not parse is passed over.
+ */
+export function nextUpdatedAt(stored: string | null | undefined, now: Date): string {
+  const previous = stored ? parseTimestamp(stored) : null;
+  if (!previous || previous.getTime() < now.getTime()) return toTimestamp(now);
+  const next = new Date(previous.getTime() + 1);
+  // At the last instant a date can hold there is no later one to take.
+  return toTimestamp(isValid(next) ? next : previous);
+}

@@ -4,7 +4,7 @@ import { createStore } from 'zustand/vanilla';
 import { journalDb } from './database';
 import { Emitter } from './emitter';
 import { intentionsTable, type IntentionRow } from './schema';
-import { toDayKey, toTimestamp } from './time';
+import { nextUpdatedAt, toDayKey, toTimestamp } from './time';
 
 export interface TodaysIntentionState {
   /** Today's row as last loaded, inserted or updated; null until a load finds one. */
@@ -45,10 +45,17 @@ export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, ge
   },
 
   async updateTodaysIntention(fields) {
-    const changes = { ...fields, updatedAt: toTimestamp() };
+    const now = new Date();
     // The held row decides what is written, whatever the date is now.
     const held = get().todaysIntention;
     if (!held) throw new Error('No daily intention to update.');
+    const stored = await journalDb
+      .select({ updatedAt: intentionsTable.updatedAt })
+      .from(intentionsTable)
+      .where(eq(intentionsTable.date, held.date))
+      .limit(1)
+      .get();
+    const changes = { ...fields, updatedAt: nextUpdatedAt(stored?.updatedAt, now) };
     await journalDb.update(intentionsTable).set(changes).where(eq(intentionsTable.date, held.date));
     Emitter.emit('intention:updated', { key: held.date });
     set({ todaysIntention: { ...held, ...changes } });
