@@ -114,14 +114,13 @@ export const en = {
         summaryEmpty: 'This backup holds no entries.',
         confirmQuestion: 'Restore {{summary}}?',
         confirmLabel: 'Restore',
-        restoring: 'Restoring…',
+        restoring: 'Restoring… {{percent}}%',
         restoreDone: 'Restored: {{added}} added, {{updated}} updated, {{kept}} already up to date.',
         refused: '{{reason}} Your journal was not changed.',
         problems: {
-          tooLarge: 'This file is larger than 50 MB, too large to be a backup.',
+          tooLarge: 'This file is too large to be a backup, or unpacks to far more than it holds.',
           notZip: 'This file is not a backup: choose a herewise-backup zip file.',
           damaged: 'This backup is damaged or incomplete.',
-          noJournal: 'This zip file holds no journal.',
           notBackup: 'This zip file is not a backup of this app.',
           newerVersion:
             'This backup was made by a newer version of the app. Update the app and try again.',

@@ -3,9 +3,16 @@ import type { PictureFolder } from '../pictures/picture-name';
 export const BACKUP_FORMAT = 'herewise-backup';
 export const BACKUP_VERSION = 1;
 export const JOURNAL_FILE = 'journal.json';
-export const MAX_BACKUP_BYTES = 50 * 1024 * 1024;
-// Pictures compress little, so the unpacked size stays close to the file's.
-export const MAX_UNPACKED_BYTES = 4 * MAX_BACKUP_BYTES;
+// Without zip64 records a zip file and its offsets stay under 4 GiB.
+export const MAX_BACKUP_BYTES = 0xffff_ffff;
+// Each entry is held in memory on its own while it is checked or placed.
+export const MAX_JOURNAL_BYTES = 512 * 1024 * 1024;
+export const MAX_PICTURE_BYTES = 256 * 1024 * 1024;
+// Pictures barely compress and the journal's text a few times; a bomb by far more.
+export const MAX_PACKING_RATIO = 100;
+// Below this an entry may pack as tightly as it likes.
+export const RATIO_FLOOR_BYTES = 1024 * 1024;
+export const MAX_UNPACKED_BYTES = 8 * 1024 * 1024 * 1024;
 
 export type TableName = 'intentions' | 'mood_logs' | 'gratitude_logs' | 'reflections';
 export type StoredRow = Record<string, string>;
@@ -72,7 +79,6 @@ export type BackupProblem =
   | 'tooLarge'
   | 'notZip'
   | 'damaged'
-  | 'noJournal'
   | 'notBackup'
   | 'newerVersion'
   | 'badRow'
@@ -91,12 +97,41 @@ export class BackupError extends Error {
   }
 }
 
-// The last two segments of a stored picture address: its folder and file name.
-const PICTURE_PATH = /(?:^|\/)(gratitude|reflection)\/([A-Za-z0-9_-][A-Za-z0-9._-]*)$/;
+const PICTURE_NAME = '[A-Za-z0-9_-][A-Za-z0-9._-]*';
+// The two forms the app stores: the browser's own storage, and a file in the
+// documents folder of some install (an earlier one's container may have moved).
+const OPFS_ADDRESS = new RegExp(`^opfs:/(gratitude|reflection)/(${PICTURE_NAME})$`);
+const FILE_ADDRESS = new RegExp(
+  `^file:///((?:[A-Za-z0-9._~+@-]|%[0-9A-Fa-f]{2})+/)*(gratitude|reflection)/(${PICTURE_NAME})$`,
+);
+const ENTRY_PATH = new RegExp(`^(gratitude|reflection)/(${PICTURE_NAME})$`);
 
-/** The path inside the backup of the picture an address names ("gratitude/x.jpg"), or null. */
+function climbs(address: string): boolean {
+  return address.split('/').some((segment) => {
+    let decoded = segment;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return true;
+    }
+    return decoded === '.' || decoded === '..' || decoded.includes('/') || decoded.includes('\\');
+  });
+}
+
+/**
+ * The path inside the backup ("gratitude/x.jpg") of the stored picture an
+ * address names, or null when the address is not in a form the app stores:
+ * anything that could make the app fetch from elsewhere is refused.
+ */
 export function picturePath(address: string): string | null {
-  if (address.includes('\\') || /(^|\/)\.\.?(\/|$)/.test(address)) return null;
-  const match = PICTURE_PATH.exec(address);
-  return match ? `${match[1]}/${match[2]}` : null;
+  if (address.includes('\\') || climbs(address)) return null;
+  const opfs = OPFS_ADDRESS.exec(address);
+  if (opfs) return `${opfs[1]}/${opfs[2]}`;
+  const file = FILE_ADDRESS.exec(address);
+  return file ? `${file[2]}/${file[3]}` : null;
+}
+
+/** Whether a zip entry's name is a picture's place in a backup ("gratitude/x.jpg"). */
+export function isPictureEntry(name: string): boolean {
+  return ENTRY_PATH.test(name) && !climbs(name);
 }

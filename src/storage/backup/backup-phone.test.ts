@@ -56,7 +56,7 @@ it('restores pictures into this install’s documents folder', async () => {
     write: writePictureBytes,
     remove: deletePicture,
   };
-  await restoreBackup(readBackup(backup), journalExecutor, files);
+  await restoreBackup(await readBackup(backup), journalExecutor, files);
   const [row] = native.prepare('SELECT images FROM gratitude_logs').all() as { images: string }[];
   expect(row.images).toBe(`${disk.documentsUri()}gratitude/garden.jpg`);
   expect(new Uint8Array(fs.readFileSync(fileURLToPath(row.images)))).toEqual(BYTES);

@@ -2,6 +2,7 @@
  * @timezone Asia/Tokyo
  */
 import { strFromU8, strToU8, unzipSync, zipSync, type Zippable } from 'fflate';
+import { randomFillSync } from 'node:crypto';
 
 import { journalExecutor } from '../database';
 import {
@@ -11,11 +12,12 @@ import {
 } from '../pictures/picture-files.web';
 import { deletePicture } from '../pictures/pictures.web';
 import { installFakeOpfs, opfs } from '../pictures/testing/fake-opfs';
-import type { SqlExecutor } from '../sql-executor';
+import { withTransactions, type SqlExecutor } from '../sql-executor';
 import { freshJournal } from '../testing/journal-fixture';
 import { MAX_BACKUP_BYTES, type BackupProblem } from './backup-format';
 import { backupFileName, buildBackup } from './build-backup';
 import { readBackup } from './read-backup';
+import type { BackupSource } from './zip-reader';
 import { restoreBackup, type PictureFiles } from './restore-backup';
 
 const files: PictureFiles = {
@@ -72,8 +74,8 @@ async function backupOf(): Promise<Uint8Array> {
   });
 }
 
-async function restore(bytes: Uint8Array, executor: SqlExecutor = journalExecutor) {
-  return restoreBackup(readBackup(bytes), executor, files);
+async function restore(bytes: Uint8Array | BackupSource, executor: SqlExecutor = journalExecutor) {
+  return restoreBackup(await readBackup(bytes), executor, files);
 }
 
 beforeEach(async () => {
@@ -110,7 +112,7 @@ describe('backing up and restoring', () => {
     await seed();
     const before = snapshot();
     const backup = await backupOf();
-    const checked = readBackup(backup);
+    const checked = await readBackup(backup);
     expect(checked.summary).toEqual({
       entries: 8,
       firstDay: '2024-03-03',
@@ -164,6 +166,26 @@ describe('backing up and restoring', () => {
     expect(after.intentions).toContainEqual(expect.objectContaining({ intention: '' }));
   });
 
+  it('restores a backup past 50 MB with every picture whole', async () => {
+    const pictures = Array.from({ length: 12 }, () => randomFillSync(new Uint8Array(5 << 20)));
+    for (const [index, bytes] of pictures.entries()) {
+      const address = await writePictureBytes('gratitude', `photo-${index}.jpg`, bytes);
+      native
+        .prepare('INSERT INTO gratitude_logs VALUES (?, ?, ?, ?, ?, ?)')
+        .run(`g-${index}`, T1, T1, T1, 'Light', address);
+    }
+    const backup = await backupOf();
+    expect(backup.length).toBeGreaterThan(60_000_000);
+
+    installFakeOpfs();
+    native = await freshJournal();
+    expect(await restore(backup)).toEqual({ added: 12, updated: 0, kept: 0 });
+    for (const [index, bytes] of pictures.entries()) {
+      const restored = await readPictureBytes(`opfs:/gratitude/photo-${index}.jpg`);
+      expect(restored && Buffer.compare(restored, bytes)).toBe(0);
+    }
+  });
+
   it('gives a picture another name when the name holds other bytes here', async () => {
     await seed();
     const backup = await backupOf();
@@ -187,13 +209,13 @@ describe('backing up and restoring', () => {
     native.prepare("INSERT INTO intentions VALUES ('2025-01-01', ?, ?, 'mine')").run(T1, T1);
     const before = snapshot();
     let upserts = 0;
-    const failing: SqlExecutor = {
+    const failing = withTransactions({
       all: journalExecutor.all,
       run: async (sql, params) => {
-        if (sql.startsWith('INSERT') && ++upserts === 7) throw new Error('disk full');
+        if (sql.startsWith('INSERT') && ++upserts === 2) throw new Error('disk full');
         return journalExecutor.run(sql, params);
       },
-    };
+    });
     await expect(restore(backup, failing)).rejects.toMatchObject({ problem: 'writeFailed' });
     expect(snapshot()).toEqual(before);
     expect(await opfs.files()).toEqual({});
@@ -214,9 +236,14 @@ describe('refusing a bad file', () => {
     return zipSync(zip);
   }
 
-  const cases: [string, BackupProblem, () => Promise<Uint8Array>][] = [
+  const cases: [string, BackupProblem, () => Promise<Uint8Array | BackupSource>][] = [
     ['not a zip', 'notZip', async () => strToU8('full_date,date\n2024-01-01,x')],
-    ['no journal.json', 'noJournal', () => altered((_, zip) => delete zip['journal.json'])],
+    ['no journal.json', 'notBackup', () => altered((_, zip) => delete zip['journal.json'])],
+    [
+      'another zip: no journal.json and files of other names',
+      'notBackup',
+      async () => zipSync({ 'notes/today.txt': strToU8('hello'), 'photo.jpg': JPEG }),
+    ],
     ['another format', 'notBackup', () => altered((journal) => (journal.format = 'other'))],
     ['a later version', 'newerVersion', () => altered((journal) => (journal.version = 2))],
     [
@@ -265,12 +292,39 @@ describe('refusing a bad file', () => {
       () => altered((_, zip) => delete zip['gratitude/sun.jpg']),
     ],
     [
-      'a 50 MB file',
+      'a file past what a zip can address',
+      'tooLarge',
+      async () => ({
+        size: MAX_BACKUP_BYTES + 1,
+        chunks: () => {
+          throw new Error('read before its size was checked');
+        },
+      }),
+    ],
+    [
+      'an entry that packs far tighter than any picture or journal',
+      'tooLarge',
+      () =>
+        altered((_, zip) => (zip['gratitude/zeros.jpg'] = [new Uint8Array(4 << 20), { level: 9 }])),
+    ],
+    [
+      'an entry that unpacks past the size it declares',
+      'damaged',
+      async () => {
+        const journal = unzipSync(await backupOf())['journal.json'];
+        const zip = zipSync({ 'journal.json': [journal, { level: 6 }] });
+        // The local header's unpacked size, at offset 22 of the first entry.
+        new DataView(zip.buffer).setUint32(22, journal.length - 100, true);
+        return zip;
+      },
+    ],
+    [
+      'a picture declared larger than any picture',
       'tooLarge',
       async () => {
-        const big = new Uint8Array(MAX_BACKUP_BYTES + 1);
-        big.set([0x50, 0x4b, 0x03, 0x04]);
-        return big;
+        const zip = zipSync({ 'gratitude/big.jpg': [JPEG, { level: 0 }] });
+        new DataView(zip.buffer).setUint32(22, 300 << 20, true);
+        return zip;
       },
     ],
   ];
@@ -290,7 +344,7 @@ describe('refusing a bad file', () => {
   it('accepts a picture that was already gone when the backup was made', async () => {
     await seed();
     await deletePicture('opfs:/gratitude/sun.jpg');
-    const checked = readBackup(await backupOf());
+    const checked = await readBackup(await backupOf());
     expect(checked.summary.pictures).toBe(1);
   });
 });

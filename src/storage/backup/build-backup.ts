@@ -1,7 +1,7 @@
-import { strToU8, zipSync, type Zippable } from 'fflate';
+import { strToU8 } from 'fflate';
 
 import { decodeList } from '../list-field';
-import type { SqlExecutor } from '../sql-executor';
+import type { SqlExecutor, SqlStatements } from '../sql-executor';
 import { toTimestamp } from '../time';
 import {
   BACKUP_FORMAT,
@@ -13,9 +13,10 @@ import {
   type BackupTables,
   type StoredRow,
 } from './backup-format';
+import { createZipWriter, memorySink, type BackupSink } from './zip-writer';
 
 /** Every row of the four tables, column by column, exactly as stored. */
-export async function readStoredRows(executor: SqlExecutor): Promise<BackupTables> {
+export async function readStoredRows(executor: SqlStatements): Promise<BackupTables> {
   const tables = {} as BackupTables;
   for (const table of TABLES) {
     const columns = table.columns.map((column) => `"${column}"`).join(', ');
@@ -44,19 +45,25 @@ export function backupFileName(now: Date = new Date()): string {
   return `herewise-backup-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.zip`;
 }
 
-/** The zip: `journal.json` and every picture the rows name, under its folder's name. */
-export async function buildBackup(options: BuildBackupOptions): Promise<Uint8Array> {
-  const tables = await readStoredRows(options.executor);
-  const files: Zippable = {};
+/**
+ * Writes the zip into `sink`: every picture the rows name under its folder's
+ * name, read and written one at a time, then `journal.json`.
+ */
+export async function writeBackup(options: BuildBackupOptions, sink: BackupSink): Promise<void> {
+  // One snapshot: a save made meanwhile is in all four tables or in none.
+  const tables = await options.executor.transaction(readStoredRows);
+  const zip = createZipWriter(sink);
+  const seen = new Set<string>();
   const missingPictures: string[] = [];
   for (const table of TABLES) {
     if (!table.pictures) continue;
     for (const row of tables[table.name]) {
       for (const address of decodeList(row.images ?? '')) {
         const path = picturePath(address);
-        if (!path || files[path]) continue;
+        if (!path || seen.has(path)) continue;
+        seen.add(path);
         const bytes = await options.readPicture(address);
-        if (bytes) files[path] = [bytes, { level: 0 }];
+        if (bytes) await zip.add(path, bytes, 0);
         else missingPictures.push(path);
       }
     }
@@ -69,6 +76,13 @@ export async function buildBackup(options: BuildBackupOptions): Promise<Uint8Arr
     tables,
     missingPictures,
   };
-  files[JOURNAL_FILE] = strToU8(JSON.stringify(journal));
-  return zipSync(files);
+  await zip.add(JOURNAL_FILE, strToU8(JSON.stringify(journal)), 6);
+  await zip.finish();
+}
+
+/** The whole backup in memory. */
+export async function buildBackup(options: BuildBackupOptions): Promise<Uint8Array> {
+  const sink = memorySink();
+  await writeBackup(options, sink);
+  return sink.bytes();
 }

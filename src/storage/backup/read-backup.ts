@@ -1,6 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { strFromU8, unzipSync } from 'fflate';
+import { strFromU8 } from 'fflate';
 
 import { decodeList } from '../list-field';
 import { isMoodKey, moodTypes } from '../mood-catalogue';
@@ -9,15 +9,17 @@ import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
   BackupError,
+  isPictureEntry,
   JOURNAL_FILE,
-  MAX_BACKUP_BYTES,
-  MAX_UNPACKED_BYTES,
+  MAX_JOURNAL_BYTES,
+  MAX_PICTURE_BYTES,
   picturePath,
   TABLES,
   type BackupTables,
   type StoredRow,
   type TableShape,
 } from './backup-format';
+import { bytesSource, readZipEntries, type BackupSource } from './zip-reader';
 
 export interface BackupSummary {
   entries: number;
@@ -29,9 +31,11 @@ export interface BackupSummary {
 
 export interface CheckedBackup {
   tables: BackupTables;
-  /** Picture bytes by their path in the backup ("gratitude/x.jpg"). */
-  pictures: Map<string, Uint8Array>;
+  /** The paths in the backup ("gratitude/x.jpg") of the pictures the rows name and the file holds. */
+  pictures: Set<string>;
   summary: BackupSummary;
+  /** The file itself, read again to place the pictures. */
+  source: BackupSource;
 }
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -45,44 +49,39 @@ function isDayKey(text: string): boolean {
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
-function isTimestamp(text: string): boolean {
-  return /^\d{4}-\d{2}-\d{2}T/.test(text) && isValid(parseISO(text));
+/** The stored UTC form of a Timestamp written with any offset (or none: local time), or null. */
+export function normalTimestamp(text: string): string | null {
+  if (!/^\d{4}-\d{2}-\d{2}T/.test(text)) return null;
+  const instant = parseISO(text);
+  return isValid(instant) ? instant.toISOString() : null;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const PK_SIGNATURE = [0x50, 0x4b];
+interface Unpacked {
+  journal: Uint8Array | null;
+  pictures: Set<string>;
+  strayName: boolean;
+}
 
-function unpack(bytes: Uint8Array): Record<string, Uint8Array> {
-  if (bytes.length > MAX_BACKUP_BYTES) throw new BackupError('tooLarge');
-  if (bytes.length < 4 || PK_SIGNATURE.some((byte, index) => bytes[index] !== byte)) {
-    throw new BackupError('notZip');
-  }
-  let unpacked = 0;
-  let badName = false;
-  let files: Record<string, Uint8Array>;
-  try {
-    files = unzipSync(bytes, {
-      filter: (file) => {
-        unpacked += file.originalSize;
-        if (
-          file.name !== JOURNAL_FILE &&
-          !file.name.endsWith('/') &&
-          picturePath(file.name) !== file.name
-        ) {
-          badName = true;
-        }
-        return !badName && unpacked <= MAX_UNPACKED_BYTES;
-      },
-    });
-  } catch {
-    throw new BackupError('damaged');
-  }
-  if (badName) throw new BackupError('badPicturePath');
-  if (unpacked > MAX_UNPACKED_BYTES) throw new BackupError('tooLarge');
-  return files;
+/** Pass one: every entry unpacked and checked, the journal kept, the pictures only named. */
+async function unpack(source: BackupSource): Promise<Unpacked> {
+  const found: Unpacked = { journal: null, pictures: new Set(), strayName: false };
+  await readZipEntries(source, {
+    limit(name) {
+      if (name === JOURNAL_FILE) return MAX_JOURNAL_BYTES;
+      if (isPictureEntry(name)) found.pictures.add(name);
+      else if (!name.endsWith('/') || name.includes('..')) found.strayName = true;
+      return MAX_PICTURE_BYTES;
+    },
+    keep: (name) => name === JOURNAL_FILE,
+    take: async (_, bytes) => {
+      found.journal = bytes;
+    },
+  });
+  return found;
 }
 
 function checkRow(table: TableShape, value: unknown): StoredRow {
@@ -96,7 +95,10 @@ function checkRow(table: TableShape, value: unknown): StoredRow {
   if (!row[table.key]) throw new BackupError('badRow');
   if (table.day === 'date' && !isDayKey(row.date)) throw new BackupError('badDay');
   for (const column of ['created_at', 'updated_at', 'datetime']) {
-    if (column in row && !isTimestamp(row[column])) throw new BackupError('badTimestamp');
+    if (!(column in row)) continue;
+    const normal = normalTimestamp(row[column]);
+    if (normal === null) throw new BackupError('badTimestamp');
+    row[column] = normal;
   }
   if (table.name === 'mood_logs') {
     if (!isMoodKey(row.mood)) throw new BackupError('badMood');
@@ -120,25 +122,28 @@ function dayOf(table: TableShape, row: StoredRow): string {
 
 /**
  * Unpacks and checks a backup file completely before anything is written:
- * a refused file throws a `BackupError` naming what was wrong.
+ * a refused file throws a `BackupError` naming what was wrong. Only the
+ * journal is held; the pictures are read again when they are placed.
  */
-export function readBackup(bytes: Uint8Array): CheckedBackup {
-  const files = unpack(bytes);
-  const journalBytes = files[JOURNAL_FILE];
-  if (!journalBytes) throw new BackupError('noJournal');
+export async function readBackup(file: BackupSource | Uint8Array): Promise<CheckedBackup> {
+  const source = file instanceof Uint8Array ? bytesSource(file) : file;
+  const files = await unpack(source);
+  // A zip without a journal is some other zip, whatever else it holds.
+  if (!files.journal) throw new BackupError('notBackup');
   let journal: unknown;
   try {
-    journal = JSON.parse(strFromU8(journalBytes));
+    journal = JSON.parse(strFromU8(files.journal));
   } catch {
     throw new BackupError('damaged');
   }
   if (!isRecord(journal) || journal.format !== BACKUP_FORMAT) throw new BackupError('notBackup');
   if (journal.version !== BACKUP_VERSION) throw new BackupError('newerVersion');
+  if (files.strayName) throw new BackupError('badPicturePath');
   if (!isRecord(journal.tables)) throw new BackupError('badRow');
-  const missing = Array.isArray(journal.missingPictures) ? journal.missingPictures : [];
+  const missing = new Set(Array.isArray(journal.missingPictures) ? journal.missingPictures : []);
 
   const tables = {} as BackupTables;
-  const pictures = new Map<string, Uint8Array>();
+  const pictures = new Set<string>();
   const days: string[] = [];
   let entries = 0;
   for (const table of TABLES) {
@@ -152,9 +157,8 @@ export function readBackup(bytes: Uint8Array): CheckedBackup {
       days.push(dayOf(table, row));
       for (const address of table.pictures ? decodeList(row.images) : []) {
         const path = picturePath(address) as string;
-        const file = files[path];
-        if (file) pictures.set(path, file);
-        else if (!missing.includes(path)) throw new BackupError('missingPicture');
+        if (files.pictures.has(path)) pictures.add(path);
+        else if (!missing.has(path)) throw new BackupError('missingPicture');
       }
       return row;
     });
@@ -164,6 +168,7 @@ export function readBackup(bytes: Uint8Array): CheckedBackup {
   return {
     tables,
     pictures,
+    source,
     summary: {
       entries,
       firstDay: days[0] ?? null,

@@ -3,9 +3,19 @@ import { parseISO } from 'date-fns/parseISO';
 import { Emitter } from '../emitter';
 import { decodeList, encodeList } from '../list-field';
 import { freeFileName, type PictureFolder } from '../pictures/picture-name';
-import type { SqlExecutor } from '../sql-executor';
-import { BackupError, picturePath, TABLES, type StoredRow, type TableShape } from './backup-format';
+import type { SqlExecutor, SqlStatements } from '../sql-executor';
+import {
+  BackupError,
+  JOURNAL_FILE,
+  MAX_JOURNAL_BYTES,
+  MAX_PICTURE_BYTES,
+  picturePath,
+  TABLES,
+  type StoredRow,
+  type TableShape,
+} from './backup-format';
 import type { CheckedBackup } from './read-backup';
+import { readZipEntries } from './zip-reader';
 
 /** The device's picture folders, as a restore needs them. */
 export interface PictureFiles {
@@ -24,37 +34,73 @@ export interface RestoreResult {
   kept: number;
 }
 
-const instant = (timestamp: string | undefined) =>
-  timestamp === undefined ? -Infinity : parseISO(timestamp).getTime();
+export interface RestoreOptions {
+  /** How far the restore is, from 0 to 1: placing the pictures, then writing the rows. */
+  onProgress?(fraction: number): void;
+}
+
+// 7 columns at most: well under SQLite's 999 bound values per statement.
+const ROWS_PER_STATEMENT = 100;
+
+/** The instant of a stored Timestamp, whatever its offset; a row that has none is oldest. */
+const STORED_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const instant = (timestamp: string | undefined) => {
+  const time =
+    timestamp === undefined
+      ? NaN
+      : STORED_FORM.test(timestamp)
+        ? Date.parse(timestamp)
+        : parseISO(timestamp).getTime();
+  return Number.isNaN(time) ? -Infinity : time;
+};
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   return a.length === b.length && a.every((byte, index) => byte === b[index]);
 }
 
-async function updatedAtByKey(executor: SqlExecutor, table: TableShape) {
+async function updatedAtByKey(executor: SqlStatements, table: TableShape) {
   const rows = await executor.all(`SELECT "${table.key}", "updated_at" FROM "${table.name}"`, []);
   return new Map(rows.map(([key, updatedAt]) => [String(key), String(updatedAt)]));
 }
 
-function upsertSql(table: TableShape): string {
+interface Write {
+  table: TableShape;
+  row: StoredRow;
+  isNew: boolean;
+}
+
+/** The backup's rows the journal lacks, or holds in an older edit: decided by instant only. */
+async function rowsToWrite(executor: SqlStatements, backup: CheckedBackup) {
+  const writes: Write[] = [];
+  let kept = 0;
+  for (const table of TABLES) {
+    const present = await updatedAtByKey(executor, table);
+    for (const row of backup.tables[table.name]) {
+      const current = present.get(row[table.key]);
+      if (current !== undefined && instant(row.updated_at) <= instant(current)) kept += 1;
+      else writes.push({ table, row, isNew: current === undefined });
+    }
+  }
+  return { writes, kept };
+}
+
+const writeKey = (write: Write) => `${write.table.name}\u0000${write.row[write.table.key]}`;
+
+function upsertSql(table: TableShape, rows: number): string {
   const columns = table.columns.map((column) => `"${column}"`);
   const updates = columns.filter((column) => column !== `"${table.key}"`);
+  const values = `(${columns.map(() => '?').join(', ')})`;
   return (
-    `INSERT INTO "${table.name}" (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
-    `ON CONFLICT("${table.key}") DO UPDATE SET ${updates.map((c) => `${c} = excluded.${c}`).join(', ')} ` +
-    `WHERE excluded."updated_at" > "${table.name}"."updated_at"`
+    `INSERT INTO "${table.name}" (${columns.join(', ')}) VALUES ${Array(rows).fill(values).join(', ')} ` +
+    `ON CONFLICT("${table.key}") DO UPDATE SET ${updates.map((c) => `${c} = excluded.${c}`).join(', ')}`
   );
 }
 
 /** Puts the backup's pictures in this device's folders; a name taken by other bytes gets a free one. */
-function pictureWriter(backup: CheckedBackup, files: PictureFiles) {
+function pictureWriter(files: PictureFiles) {
   const placed = new Map<string, string>();
   const written: string[] = [];
-  async function place(path: string): Promise<string | null> {
-    const bytes = backup.pictures.get(path);
-    if (!bytes) return null;
-    const known = placed.get(path);
-    if (known) return known;
+  async function place(path: string, bytes: Uint8Array): Promise<void> {
     const [folder, name] = path.split('/') as [PictureFolder, string];
     const here = await files.read(files.address(folder, name));
     let address: string;
@@ -69,71 +115,103 @@ function pictureWriter(backup: CheckedBackup, files: PictureFiles) {
       written.push(address);
     }
     placed.set(path, address);
-    return address;
   }
-  async function localImages(images: string): Promise<string> {
-    const addresses: string[] = [];
-    for (const address of decodeList(images)) {
-      const path = picturePath(address);
-      addresses.push((path && (await place(path))) || address);
-    }
-    return encodeList(addresses);
+  /** The row's addresses in this device's form; a picture gone before the backup keeps its name. */
+  function localImages(images: string): string {
+    return encodeList(
+      decodeList(images).map((address) => {
+        const path = picturePath(address) as string;
+        const [folder, name] = path.split('/') as [PictureFolder, string];
+        return placed.get(path) ?? files.address(folder, name);
+      }),
+    );
   }
-  return { localImages, written };
+  return { place, placed, localImages, written };
 }
 
 /**
  * Merges a checked backup into the journal: a row is added when the journal
  * lacks its key, and replaces the journal's row only when its `updated_at` is
- * later, so the same backup twice changes nothing. The rows go in one
- * transaction; when it fails the journal is as it was and the pictures
- * written for it are removed.
+ * a later instant, so the same backup twice changes nothing. The pictures
+ * the written rows need are placed first, read from the file one at a time;
+ * then the rows go in one exclusive transaction, during which every other
+ * statement of the app waits. When anything fails the journal is as it was
+ * and the pictures written for it are removed.
  */
 export async function restoreBackup(
   backup: CheckedBackup,
   executor: SqlExecutor,
   files: PictureFiles,
+  options: RestoreOptions = {},
 ): Promise<RestoreResult> {
-  const result: RestoreResult = { added: 0, updated: 0, kept: 0 };
-  const writes: { table: TableShape; row: StoredRow; isNew: boolean }[] = [];
-  for (const table of TABLES) {
-    const present = await updatedAtByKey(executor, table);
-    for (const row of backup.tables[table.name]) {
-      const current = present.get(row[table.key]);
-      if (current !== undefined && instant(row.updated_at) <= instant(current)) result.kept += 1;
-      else writes.push({ table, row, isNew: current === undefined });
+  const progress = options.onProgress ?? (() => undefined);
+  progress(0);
+  const planned = await rowsToWrite(executor, backup);
+  const needed = new Set<string>();
+  for (const { table, row } of planned.writes) {
+    if (!table.pictures) continue;
+    for (const address of decodeList(row.images)) {
+      const path = picturePath(address) as string;
+      if (backup.pictures.has(path)) needed.add(path);
     }
   }
-  const pictures = pictureWriter(backup, files);
+  const pictureShare = needed.size > 0 ? 0.5 : 0;
+  const pictures = pictureWriter(files);
+  let result: RestoreResult;
+  let changed: Write[];
   try {
-    for (const write of writes) {
-      if (write.table.pictures) {
-        write.row = { ...write.row, images: await pictures.localImages(write.row.images) };
+    if (needed.size > 0) {
+      await readZipEntries(backup.source, {
+        limit: (name) => (name === JOURNAL_FILE ? MAX_JOURNAL_BYTES : MAX_PICTURE_BYTES),
+        keep: (name) => needed.has(name),
+        take: pictures.place,
+        onProgress: (fraction) => progress(fraction * pictureShare),
+      });
+      if ([...needed].some((path) => !pictures.placed.has(path))) {
+        throw new BackupError('damaged');
       }
     }
-    await executor.run('BEGIN', []);
-    try {
-      for (const { table, row } of writes) {
-        await executor.run(
-          upsertSql(table),
-          table.columns.map((column) => row[column]),
-        );
+    const plannedKeys = new Set(planned.writes.map(writeKey));
+    ({ result, changed } = await executor.transaction(async (tx) => {
+      // Decided again inside: an edit made meanwhile is newer and stays. A row
+      // deleted meanwhile is not brought back, its pictures were not placed.
+      const { writes, kept } = await rowsToWrite(tx, backup);
+      const chosen = writes.filter((write) => plannedKeys.has(writeKey(write)));
+      let done = 0;
+      for (const table of TABLES) {
+        const ofTable = chosen.filter((write) => write.table === table);
+        for (let at = 0; at < ofTable.length; at += ROWS_PER_STATEMENT) {
+          const batch = ofTable.slice(at, at + ROWS_PER_STATEMENT);
+          const values = batch.flatMap(({ row }) => {
+            const local = table.pictures
+              ? { ...row, images: pictures.localImages(row.images) }
+              : row;
+            return table.columns.map((column) => local[column]);
+          });
+          await tx.run(upsertSql(table, batch.length), values);
+          done += batch.length;
+          progress(pictureShare + (1 - pictureShare) * (done / chosen.length));
+        }
       }
-      await executor.run('COMMIT', []);
-    } catch (error) {
-      await executor.run('ROLLBACK', []).catch(() => undefined);
-      throw error;
-    }
-  } catch {
+      const added = chosen.filter((write) => write.isNew).length;
+      return {
+        result: {
+          added,
+          updated: chosen.length - added,
+          kept: kept + writes.length - chosen.length,
+        },
+        changed: chosen,
+      };
+    }));
+  } catch (error) {
     for (const address of pictures.written) await files.remove(address).catch(() => undefined);
+    if (error instanceof BackupError && error.problem !== 'writeFailed') throw error;
     throw new BackupError('writeFailed');
   }
-  const changed = new Set<string>();
-  for (const { table, isNew } of writes) {
-    if (isNew) result.added += 1;
-    else result.updated += 1;
-    changed.add(`${table.kind}:${isNew ? 'created' : 'updated'}`);
-  }
-  for (const name of changed) Emitter.emit(name as `${TableShape['kind']}:created`);
+  const names = new Set<string>();
+  for (const { table, isNew } of changed)
+    names.add(`${table.kind}:${isNew ? 'created' : 'updated'}`);
+  for (const name of names) Emitter.emit(name as `${TableShape['kind']}:created`);
+  progress(1);
   return result;
 }

@@ -21,7 +21,9 @@ describe('showing a picture on the phone', () => {
     ['nothing', undefined, null],
     ['an empty address', '', null],
     ['a stored file that is gone', 'file:///nowhere/gratitude/gone.jpg', null],
-    ['a picker address of another kind', 'content://media/7', { uri: 'content://media/7' }],
+    ['another app’s address', 'content://com.other.app/gratitude/x.jpg', null],
+    ['an address on another host', 'https://tracker.example/u/123/gratitude/pixel.gif', null],
+    ['an address on the local network', 'http://192.168.1.1/gratitude/x.jpg', null],
   ])('gives %s: %p → %p', (_, address, source) => {
     expect(renderHook(() => usePictureSource(address)).result.current).toEqual(source);
   });

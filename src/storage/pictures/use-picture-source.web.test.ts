@@ -60,6 +60,8 @@ describe('showing a picture on the web', () => {
     ['a data image', 'data:image/png;base64,AA==', { uri: 'data:image/png;base64,AA==' }],
     ['a phone address', 'file:///data/gratitude/a.jpg', null],
     ['garbage', 'opfs:/gratitude/../../x', null],
+    ['an address on another host', 'https://tracker.example/u/123/gratitude/pixel.gif', null],
+    ['an address on the local network', 'http://192.168.1.1/gratitude/x.jpg', null],
   ])('gives %s: %p → %p', (_, address, source) => {
     expect(renderHook(() => usePictureSource(address)).result.current).toEqual(source);
   });

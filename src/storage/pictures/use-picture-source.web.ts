@@ -5,8 +5,9 @@ import type * as Native from './use-picture-source';
 
 export type { PictureSource } from './use-picture-source';
 
-// A picked picture not saved yet, or one from elsewhere, shows as it is.
-const SHOWN_AS_IS = /^(blob:|data:image\/|https?:)/i;
+// A picked picture not saved yet lives in the page itself. Nothing else is
+// loaded: an address from elsewhere (a restored row, say) could reach a host.
+const SHOWN_AS_IS = /^(blob:|data:image\/)/i;
 
 type Shown = { address: string; uri: string };
 

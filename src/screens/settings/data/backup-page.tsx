@@ -14,6 +14,8 @@ export interface BackupPageProps {
   busy: boolean;
   /** One line on how it went; a refusal is announced at once. */
   status?: { text: string; alert: boolean } | null;
+  /** Percent done of a long task, drawn as a bar under the status; null for none. */
+  progress?: number | null;
   children?: ReactNode;
 }
 
@@ -25,6 +27,7 @@ export function BackupPage({
   onAction,
   busy,
   status,
+  progress = null,
   children,
 }: BackupPageProps) {
   const palette = usePalette();
@@ -45,6 +48,20 @@ export function BackupPage({
             </Text>
           ) : null}
         </View>
+        {progress !== null ? (
+          <View
+            role="progressbar"
+            aria-label={title}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={progress}
+            style={[styles.track, { backgroundColor: palette.border }]}
+          >
+            <View
+              style={[styles.fill, { width: `${progress}%`, backgroundColor: palette.primary }]}
+            />
+          </View>
+        ) : null}
         {children}
       </ScrollView>
     </View>
@@ -57,4 +74,6 @@ const styles = StyleSheet.create({
   intro: { fontSize: 16, lineHeight: 24 },
   action: { alignSelf: 'center', minWidth: 200 },
   status: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  fill: { height: '100%' },
 });

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { useState } from 'react';
 
 import { useTranslate } from '@/i18n/use-translate';
-import { backupFileName, buildBackup } from '@/storage/backup';
+import { backupFileName, writeBackup } from '@/storage/backup';
 import { journalExecutor } from '@/storage/database';
 import { readPictureBytes } from '@/storage/pictures/picture-files';
 
@@ -26,14 +26,14 @@ export function BackupScreen() {
     setStep({ kind: 'working' });
     try {
       const now = new Date();
-      const bytes = await buildBackup({
+      const fileName = backupFileName(now);
+      const options = {
         executor: journalExecutor,
         readPicture: readPictureBytes,
         appVersion: appVersion(),
         now,
-      });
-      const fileName = backupFileName(now);
-      await shareBackup(bytes, fileName);
+      };
+      await shareBackup((sink) => writeBackup(options, sink), fileName);
       setStep({ kind: 'done', fileName });
     } catch {
       setStep({ kind: 'failed' });

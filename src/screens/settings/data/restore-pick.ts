@@ -1,13 +1,31 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-export interface PickedBackup {
-  size: number;
-  read(): Promise<Uint8Array>;
+import { SOURCE_CHUNK_BYTES, type BackupSource } from '@/storage/backup';
+
+/** A picked file, read a piece at a time from its start each time it is asked for. */
+export function fileSource(file: File, size: number = file.size): BackupSource {
+  return {
+    size,
+    async *chunks() {
+      const handle = file.open();
+      try {
+        handle.offset = 0;
+        for (;;) {
+          const chunk = handle.readBytes(SOURCE_CHUNK_BYTES);
+          if (chunk.length === 0) return;
+          yield chunk;
+          if (chunk.length < SOURCE_CHUNK_BYTES) return;
+        }
+      } finally {
+        handle.close();
+      }
+    },
+  };
 }
 
 /** Lets the user choose a backup file; null when they cancel. */
-export async function pickBackupFile(): Promise<PickedBackup | null> {
+export async function pickBackupFile(): Promise<BackupSource | null> {
   const result = await getDocumentAsync({
     type: ['application/zip', 'application/x-zip-compressed', 'application/octet-stream'],
     copyToCacheDirectory: true,
@@ -16,5 +34,5 @@ export async function pickBackupFile(): Promise<PickedBackup | null> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   const file = new File(asset.uri);
-  return { size: asset.size ?? file.size, read: () => file.bytes() };
+  return fileSource(file, asset.size ?? file.size);
 }

@@ -1,4 +1,18 @@
+import { SOURCE_CHUNK_BYTES, type BackupSource } from '@/storage/backup';
+
 import type * as Native from './restore-pick';
+
+/** The chosen file, read a slice at a time: a large backup is never in memory whole. */
+export function blobSource(blob: Blob): BackupSource {
+  return {
+    size: blob.size,
+    async *chunks() {
+      for (let at = 0; at < blob.size; at += SOURCE_CHUNK_BYTES) {
+        yield new Uint8Array(await blob.slice(at, at + SOURCE_CHUNK_BYTES).arrayBuffer());
+      }
+    },
+  };
+}
 
 /** A file input of its own, so the size is known before any byte is read. */
 export const pickBackupFile: typeof Native.pickBackupFile = () =>
@@ -9,11 +23,7 @@ export const pickBackupFile: typeof Native.pickBackupFile = () =>
     input.style.display = 'none';
     const finish = (file: File | null) => {
       input.remove();
-      resolve(
-        file
-          ? { size: file.size, read: async () => new Uint8Array(await file.arrayBuffer()) }
-          : null,
-      );
+      resolve(file ? blobSource(file) : null);
     };
     input.addEventListener('change', () => finish(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => finish(null));

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { ConfirmDialog } from '@/flows/entry-flow/confirm-dialog';
 import { useTranslate } from '@/i18n/use-translate';
+import { reportError } from '@/shell/telemetry/crash-reporting';
 import {
   BackupError,
-  MAX_BACKUP_BYTES,
   readBackup,
   restoreBackup,
   type CheckedBackup,
@@ -37,11 +37,17 @@ type Step =
   | { kind: 'idle' }
   | { kind: 'checking' }
   | { kind: 'confirming'; backup: CheckedBackup }
-  | { kind: 'restoring' }
+  | { kind: 'restoring'; percent: number }
   | { kind: 'done'; result: RestoreResult }
   | { kind: 'refused'; problem: string };
 
 const problemOf = (error: unknown) => (error instanceof BackupError ? error.problem : 'unreadable');
+
+// What was refused and why goes to the log; the file's contents never do.
+function logRefusal(error: unknown) {
+  if (error instanceof BackupError) console.warn(`Backup refused: ${error.problem}`);
+  else reportError('Restoring the backup failed:', error);
+}
 
 export function RestoreScreen() {
   const translate = useTranslate();
@@ -52,24 +58,32 @@ export function RestoreScreen() {
     if (!picked) return;
     setStep({ kind: 'checking' });
     try {
-      // A file too large is refused before it is read into memory.
-      if (picked.size > MAX_BACKUP_BYTES) throw new BackupError('tooLarge');
-      setStep({ kind: 'confirming', backup: readBackup(await picked.read()) });
+      setStep({ kind: 'confirming', backup: await readBackup(picked) });
     } catch (error) {
+      logRefusal(error);
       setStep({ kind: 'refused', problem: problemOf(error) });
     }
   }
 
   async function restore(backup: CheckedBackup) {
-    setStep({ kind: 'restoring' });
+    setStep({ kind: 'restoring', percent: 0 });
     try {
-      const result = await restoreBackup(backup, journalExecutor, pictureFiles);
+      const result = await restoreBackup(backup, journalExecutor, pictureFiles, {
+        onProgress: (fraction) => {
+          // Whole percents only: a redraw for each of 400 batches would slow the restore.
+          const percent = Math.floor(fraction * 100);
+          setStep((now) =>
+            now.kind === 'restoring' && now.percent !== percent ? { kind: 'restoring', percent } : now,
+          );
+        },
+      });
       // Today's intention is held apart from the activity data, which reloads on the change events.
       await TodaysIntentionStore.getState()
         .loadTodaysIntention()
         .catch(() => undefined);
       setStep({ kind: 'done', result });
     } catch (error) {
+      logRefusal(error);
       setStep({ kind: 'refused', problem: problemOf(error) });
     }
   }
@@ -81,7 +95,7 @@ export function RestoreScreen() {
       case 'confirming':
         return { text: restoreSummaryLine(step.backup.summary, translate), alert: false };
       case 'restoring':
-        return { text: translate(`${KEYS}.restoring`), alert: false };
+        return { text: translate(`${KEYS}.restoring`, { percent: step.percent }), alert: false };
       case 'done':
         return { text: translate(`${KEYS}.restoreDone`, { ...step.result }), alert: false };
       case 'refused': {
@@ -102,6 +116,7 @@ export function RestoreScreen() {
       onAction={choose}
       busy={busy}
       status={status}
+      progress={step.kind === 'restoring' ? step.percent : null}
     >
       {step.kind === 'confirming' ? (
         <ConfirmDialog
