@@ -5,6 +5,7 @@ import { initI18n } from '@/i18n';
 
 import { journalReady } from './journal-ready';
 import { registerServiceWorker } from './offline/register-service-worker';
+import { keepJournalOnFirstEntry } from './persistent-storage';
 import { startAnalytics } from './telemetry/analytics';
 import { initCrashReporting } from './telemetry/crash-reporting';
 
@@ -21,4 +22,5 @@ export function startUp(): void {
   SplashScreen.setOptions({ duration: 500, fade: true });
   startAnalytics();
   registerServiceWorker();
+  keepJournalOnFirstEntry();
 }
