@@ -442,6 +442,21 @@ const TEXTS: Row[] = [
     ['OnboardingScreenPrivacyMessage.subtitle', 'Private, ad-free, and built for your well-being.'],
     ['OnboardingScreenCommitment.title', "Let's make a contract?"],
   ]),
+  ...under('features.data.settings', [
+    ['lastBackup', 'Last backup: {{date}}'],
+    ['noBackupYet', 'No backup yet'],
+    ['suggestFirstBackup', 'Your entries are in no backup yet. A backup keeps them safe.'],
+    [
+      'suggestFreshBackup',
+      'Some entries are newer than your last backup. A fresh backup keeps them safe.',
+    ],
+    ['backupCheckFailed', 'Your journal could not be checked for new entries just now.'],
+    ['browserKeeps', 'This browser keeps your journal for good.'],
+    [
+      'browserMayClear',
+      'This browser may clear your journal when it runs short of space. Install the app, or back up now and then, to keep it safe.',
+    ],
+  ]),
   ...under('features.user.screens.SettingsScreen', [
     ['title', 'Settings'],
     ['profile', 'Profile'],

@@ -197,6 +197,15 @@ export const en = {
         export: 'Export as text',
         import: 'Import from another app',
         privacy: 'What leaves this device',
+        lastBackup: 'Last backup: {{date}}',
+        noBackupYet: 'No backup yet',
+        suggestFirstBackup: 'Your entries are in no backup yet. A backup keeps them safe.',
+        suggestFreshBackup:
+          'Some entries are newer than your last backup. A fresh backup keeps them safe.',
+        backupCheckFailed: 'Your journal could not be checked for new entries just now.',
+        browserKeeps: 'This browser keeps your journal for good.',
+        browserMayClear:
+          'This browser may clear your journal when it runs short of space. Install the app, or back up now and then, to keep it safe.',
         privacyScreen: {
           title: 'What leaves this device',
           staysTitle: 'Your journal stays here',

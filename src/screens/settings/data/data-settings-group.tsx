@@ -1,6 +1,10 @@
+import { StyleSheet, Text, View } from 'react-native';
+
 import { useTranslate } from '@/i18n/use-translate';
+import { usePalette } from '@/shell/theme/use-palette';
 
 import { SettingsRowGroup, type SettingsRow } from '../settings-row-group';
+import { DataSafetyNotes } from './data-safety-notes';
 
 const S = 'features.data.settings';
 
@@ -12,8 +16,26 @@ const rows: SettingsRow[] = [
   { label: `${S}.privacy`, href: '/settings/data/privacy' },
 ];
 
-/** Settings' "Your data" group: the ways the journal goes out and comes in. */
+/**
+ * Settings' "Your data" group: how safe the journal is, just above the ways
+ * it goes out and comes in.
+ */
 export function DataSettingsGroup() {
   const translate = useTranslate();
-  return <SettingsRowGroup title={translate(`${S}.groupTitle`)} rows={rows} />;
+  const palette = usePalette();
+  return (
+    <View style={styles.section}>
+      <Text role="heading" style={[styles.title, { color: palette.text }]}>
+        {translate(`${S}.groupTitle`)}
+      </Text>
+      <DataSafetyNotes />
+      <SettingsRowGroup rows={rows} />
+    </View>
+  );
 }
+
+// The title as the row group draws its own.
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  title: { fontSize: 14, fontWeight: '600', paddingHorizontal: 16, opacity: 0.8 },
+});
