@@ -1,7 +1,8 @@
 import { inArray } from 'drizzle-orm';
 
-import { journalDb } from '../database';
+import { journalDb, journalExecutor } from '../database';
 import { Emitter } from '../emitter';
+import { createJournalDb, type JournalDb } from '../journal-db';
 import { encodeList } from '../list-field';
 import { moodLogsTable } from '../schema';
 import { toTimestamp } from '../time';
@@ -24,13 +25,16 @@ export interface ImportSplit {
 }
 
 /** Separates the check-ins already in the journal from the new ones. */
-export async function splitNewCheckIns(entries: readonly ImportedCheckIn[]): Promise<ImportSplit> {
+export async function splitNewCheckIns(
+  entries: readonly ImportedCheckIn[],
+  db: JournalDb = journalDb,
+): Promise<ImportSplit> {
   const present = new Set<string>();
   for (const ids of chunks(
     entries.map((entry) => entry.id),
     IDS_PER_QUERY,
   )) {
-    const rows = await journalDb
+    const rows = await db
       .select({ id: moodLogsTable.id })
       .from(moodLogsTable)
       .where(inArray(moodLogsTable.id, ids));
@@ -45,25 +49,33 @@ export async function splitNewCheckIns(entries: readonly ImportedCheckIn[]): Pro
   return { fresh, duplicates: entries.length - fresh.length };
 }
 
-/** Writes the check-ins not yet in the journal; returns how many were written. */
+/**
+ * Writes the check-ins not yet in the journal, all or none: the file goes in
+ * as one exclusive transaction, and one announcement follows. Returns how
+ * many were written.
+ */
 export async function importCheckIns(entries: readonly ImportedCheckIn[]): Promise<number> {
-  const { fresh } = await splitNewCheckIns(entries);
-  if (fresh.length === 0) return 0;
-  const now = toTimestamp();
-  for (const batch of chunks(fresh, ROWS_PER_INSERT)) {
-    await journalDb.insert(moodLogsTable).values(
-      batch.map((entry) => ({
-        id: entry.id,
-        createdAt: now,
-        updatedAt: now,
-        datetime: entry.datetime,
-        mood: entry.mood,
-        feelings: encodeList(entry.feelings),
-        note: entry.note,
-      })),
-    );
-  }
+  const written = await journalExecutor.transaction(async (tx) => {
+    const db = createJournalDb(tx);
+    // Looked up again inside: a check-in saved since the preview is not doubled.
+    const { fresh } = await splitNewCheckIns(entries, db);
+    const now = toTimestamp();
+    for (const batch of chunks(fresh, ROWS_PER_INSERT)) {
+      await db.insert(moodLogsTable).values(
+        batch.map((entry) => ({
+          id: entry.id,
+          createdAt: now,
+          updatedAt: now,
+          datetime: entry.datetime,
+          mood: entry.mood,
+          feelings: encodeList(entry.feelings),
+          note: entry.note,
+        })),
+      );
+    }
+    return fresh.length;
+  });
   // One announcement for the whole file: the activity reloads once.
-  Emitter.emit('moodLog:created');
-  return fresh.length;
+  if (written > 0) Emitter.emit('moodLog:created');
+  return written;
 }

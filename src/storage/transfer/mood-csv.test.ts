@@ -3,7 +3,8 @@ import { Emitter } from '@/storage/emitter';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { previewImport } from './import-preview';
-import { localInstant, parseMoodCsv, type ParsedMoodCsv } from './mood-csv';
+import { importCheckIns } from './import-check-ins';
+import { localInstant, parseMoodCsv, planCheckIns, type ParsedMoodCsv } from './mood-csv';
 import { importFixture, moodCsvFixture } from './testing/mood-csv-fixture';
 
 const NOW = new Date('2026-12-30T08:00:00.000Z');
@@ -193,5 +194,32 @@ describe('importing the check-ins', () => {
     const twice = `${moodCsvFixture.split('\n')[0]}\n2026-01-05,,,9:00,good,,,x\n2026-01-05,,,9:00,good,,,x\n`;
     const preview = await previewImport(readable(twice), {}, translate);
     expect([preview.fresh.length, preview.duplicates]).toEqual([1, 1]);
+  });
+
+  it('writes all or nothing: a failure in the second batch leaves the journal as it was', async () => {
+    const header = moodCsvFixture.split('\n')[0];
+    const lines = Array.from(
+      { length: 250 },
+      (_, index) =>
+        `2026-01-05,,,${String(index % 24).padStart(2, '0')}:${String(index % 60).padStart(2, '0')},good,,,row ${index}`,
+    );
+    const parsed = readable(`${header}\n${lines.join('\n')}\n`);
+    const { entries } = planCheckIns(parsed.rows, {}, translate);
+    expect(entries).toHaveLength(250);
+    // A real refusal by the database, on a row of the second statement.
+    native.exec(
+      "CREATE TRIGGER refuse BEFORE INSERT ON mood_logs WHEN NEW.note = 'row 150' " +
+        "BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    const created = jest.fn();
+    Emitter.on('moodLog:created', created);
+    await expect(importCheckIns(entries)).rejects.toThrow('disk full');
+    Emitter.off('moodLog:created', created);
+    expect(stored()).toEqual([]);
+    expect(created).not.toHaveBeenCalled();
+
+    native.exec('DROP TRIGGER refuse');
+    expect(await importCheckIns(entries)).toBe(250);
+    expect(stored()).toHaveLength(250);
   });
 });
