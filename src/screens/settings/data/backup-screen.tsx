@@ -3,9 +3,11 @@ import Constants from 'expo-constants';
 import { useState } from 'react';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { reportError } from '@/shell/telemetry/crash-reporting';
 import { backupFileName, writeBackup } from '@/storage/backup';
 import { journalExecutor } from '@/storage/database';
 import { readPictureBytes } from '@/storage/pictures/picture-files';
+import { recordBackupMade } from '@/user/last-backup';
 
 import { BackupPage } from './backup-page';
 import { shareBackup } from './backup-share';
@@ -34,8 +36,10 @@ export function BackupScreen() {
         now,
       };
       await shareBackup((sink) => writeBackup(options, sink), fileName);
+      await recordBackupMade(now);
       setStep({ kind: 'done', fileName });
-    } catch {
+    } catch (error) {
+      reportError('Making the backup failed:', error);
       setStep({ kind: 'failed' });
     }
   }
