@@ -1,8 +1,7 @@
 // Serves the exported web build the way SQLite in the browser needs it:
 // cross-origin isolated, wasm with its own type, unknown paths answered by
 // the app so deep links work.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { open, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
@@ -43,21 +42,35 @@ async function resolveFile(urlPath) {
   return path.join(root, 'index.html');
 }
 
+// The error's text may name files on this machine: the browser gets none of it.
+function refuse(response, status) {
+  const text = status === 404 ? 'Not Found' : 'Internal Server Error';
+  response.writeHead(status, { 'Content-Type': 'text/plain' }).end(text);
+}
+
 const server = createServer(async (request, response) => {
+  let file;
+  let handle;
   try {
-    const file = await resolveFile(request.url ?? '/');
-    response.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-      'Cross-Origin-Resource-Policy': 'same-origin',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(response);
-  } catch {
-    // The error's text may name files on this machine: the browser gets none of it.
-    response.writeHead(500, { 'Content-Type': 'text/plain' }).end('Internal Server Error');
+    file = await resolveFile(request.url ?? '/');
+    // Opened before any header goes out: a file removed since it was looked
+    // up, or one that cannot be read, is answered, not half sent.
+    handle = await open(file, 'r');
+  } catch (error) {
+    refuse(response, error?.code === 'ENOENT' ? 404 : 500);
+    return;
   }
+  response.writeHead(200, {
+    'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Cross-Origin-Embedder-Policy': 'require-corp',
+    'Cross-Origin-Resource-Policy': 'same-origin',
+    'Cache-Control': 'no-cache',
+  });
+  const stream = handle.createReadStream();
+  // A read that fails part-way can only cut the answer short; the server goes on.
+  stream.on('error', () => response.destroy());
+  stream.pipe(response);
 });
 
 server.on('error', (error) => {
