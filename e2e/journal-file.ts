@@ -23,15 +23,21 @@ export async function readJournal(context: BrowserContext): Promise<Database.Dat
       const file = await (handle as FileSystemFileHandle).getFile();
       const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
       const name = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
-      if (name === '/herewise.db')
-        return Array.from(new Uint8Array(await file.slice(4096).arrayBuffer()));
+      if (name !== '/herewise.db') continue;
+      // As base64: a list of numbers takes a minute to cross for a large journal.
+      const data = new Uint8Array(await file.slice(4096).arrayBuffer());
+      let binary = '';
+      for (let at = 0; at < data.length; at += 0x8000) {
+        binary += String.fromCharCode(...data.subarray(at, at + 0x8000));
+      }
+      return btoa(binary);
     }
     return null;
   });
   await page.close();
   if (!bytes) throw new Error('No journal in the browser storage.');
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'journal-')), 'herewise.db');
-  fs.writeFileSync(file, Buffer.from(bytes));
+  fs.writeFileSync(file, Buffer.from(bytes, 'base64'));
   return new Database(file, { readonly: true });
 }
 
