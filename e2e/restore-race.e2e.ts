@@ -59,9 +59,9 @@ test.describe('a restore that is still running', () => {
   test.setTimeout(180_000);
   let file: string;
 
-  test.beforeAll(async ({}, testInfo) => {
-    file = testInfo.outputPath('large-backup.zip');
-    fs.mkdirSync(testInfo.outputDir, { recursive: true });
+  test.beforeAll(() => {
+    file = test.info().outputPath('large-backup.zip');
+    fs.mkdirSync(test.info().outputDir, { recursive: true });
     writeLargeBackup(file);
   });
 
