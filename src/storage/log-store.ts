@@ -2,7 +2,8 @@ import { eq } from 'drizzle-orm';
 import type { SQLiteUpdateSetSource } from 'drizzle-orm/sqlite-core';
 import { randomUUID } from 'expo-crypto';
 
-import { journalDb } from './database';
+import { journalDb, journalExecutor } from './database';
+import { createJournalDb } from './journal-db';
 import { Emitter, type PracticeKind } from './emitter';
 import { decodeList, encodeList } from './list-field';
 import type { gratitudeLogsTable, moodLogsTable, reflectionsTable } from './schema';
@@ -67,19 +68,22 @@ export function createLogStore<T extends LogTable, L extends keyof Row<T> & stri
 
     async updateById(id, entry) {
       const now = new Date();
-      // The stored stamp, not the editor's copy: a restore may have moved it since.
-      const stored = await journalDb
-        .select({ updatedAt: table.updatedAt })
-        .from(table as LogTable)
-        .where(eq(table.id, id))
-        .limit(1)
-        .get();
-      const updatedAt = nextUpdatedAt(stored?.updatedAt, now);
-      const changes = encode({ ...entry, updatedAt });
-      await journalDb
-        .update(table)
-        .set(changes as SQLiteUpdateSetSource<T>)
-        .where(eq(table.id, id));
+      // Read and written as one: a restore cannot land between the two.
+      await journalExecutor.transaction(async (tx) => {
+        const db = createJournalDb(tx);
+        // The stored stamp, not the editor's copy: a restore may have moved it since.
+        const stored = await db
+          .select({ updatedAt: table.updatedAt })
+          .from(table as LogTable)
+          .where(eq(table.id, id))
+          .limit(1)
+          .get();
+        const changes = encode({ ...entry, updatedAt: nextUpdatedAt(stored?.updatedAt, now) });
+        await db
+          .update(table)
+          .set(changes as SQLiteUpdateSetSource<T>)
+          .where(eq(table.id, id));
+      });
       Emitter.emit(`${kind}:updated`, { key: id });
     },
 

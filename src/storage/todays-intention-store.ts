@@ -1,8 +1,9 @@
 import { eq } from 'drizzle-orm';
 import { createStore } from 'zustand/vanilla';
 
-import { journalDb } from './database';
+import { journalDb, journalExecutor } from './database';
 import { Emitter } from './emitter';
+import { createJournalDb } from './journal-db';
 import { intentionsTable, type IntentionRow } from './schema';
 import { nextUpdatedAt, toDayKey, toTimestamp } from './time';
 
@@ -49,14 +50,19 @@ export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, ge
     // The held row decides what is written, whatever the date is now.
     const held = get().todaysIntention;
     if (!held) throw new Error('No daily intention to update.');
-    const stored = await journalDb
-      .select({ updatedAt: intentionsTable.updatedAt })
-      .from(intentionsTable)
-      .where(eq(intentionsTable.date, held.date))
-      .limit(1)
-      .get();
-    const changes = { ...fields, updatedAt: nextUpdatedAt(stored?.updatedAt, now) };
-    await journalDb.update(intentionsTable).set(changes).where(eq(intentionsTable.date, held.date));
+    // Read and written as one: a restore cannot land between the two.
+    const changes = await journalExecutor.transaction(async (tx) => {
+      const db = createJournalDb(tx);
+      const stored = await db
+        .select({ updatedAt: intentionsTable.updatedAt })
+        .from(intentionsTable)
+        .where(eq(intentionsTable.date, held.date))
+        .limit(1)
+        .get();
+      const written = { ...fields, updatedAt: nextUpdatedAt(stored?.updatedAt, now) };
+      await db.update(intentionsTable).set(written).where(eq(intentionsTable.date, held.date));
+      return written;
+    });
     Emitter.emit('intention:updated', { key: held.date });
     set({ todaysIntention: { ...held, ...changes } });
   },
