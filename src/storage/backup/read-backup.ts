@@ -49,8 +49,15 @@ function isDayKey(text: string): boolean {
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
+const STORED_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
 /** The stored UTC form of a Timestamp written with any offset (or none: local time), or null. */
 export function normalTimestamp(text: string): string | null {
+  // Nearly every Timestamp is already stored so; parsing each costs a restore seconds.
+  if (STORED_FORM.test(text)) {
+    const time = Date.parse(text);
+    if (!Number.isNaN(time) && new Date(time).toISOString() === text) return text;
+  }
   if (!/^\d{4}-\d{2}-\d{2}T/.test(text)) return null;
   const instant = parseISO(text);
   return isValid(instant) ? instant.toISOString() : null;

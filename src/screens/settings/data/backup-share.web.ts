@@ -22,7 +22,9 @@ async function stagedBlob(write: (sink: BackupSink) => Promise<void>): Promise<B
 
 async function memoryBlob(write: (sink: BackupSink) => Promise<void>): Promise<Blob> {
   const parts: Uint8Array<ArrayBuffer>[] = [];
-  await write({ write: async (bytes) => void parts.push(bytes.slice() as Uint8Array<ArrayBuffer>) });
+  await write({
+    write: async (bytes) => void parts.push(bytes.slice() as Uint8Array<ArrayBuffer>),
+  });
   return new Blob(parts, { type: 'application/zip' });
 }
 

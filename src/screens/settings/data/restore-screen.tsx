@@ -73,7 +73,9 @@ export function RestoreScreen() {
           // Whole percents only: a redraw for each of 400 batches would slow the restore.
           const percent = Math.floor(fraction * 100);
           setStep((now) =>
-            now.kind === 'restoring' && now.percent !== percent ? { kind: 'restoring', percent } : now,
+            now.kind === 'restoring' && now.percent !== percent
+              ? { kind: 'restoring', percent }
+              : now,
           );
         },
       });
