@@ -34,21 +34,10 @@ import { seedJournal } from './journal-seed';
 
 // Not a test: `npm run bench` prints timings and memory and checks nothing about them.
 
-// The phone's picture folders on this machine's disk, with the byte reads and writes backups use.
-jest.mock('expo-file-system', () => {
-  const fake = jest.requireActual('@/storage/pictures/testing/disk-file-system');
-  const nodeFs = jest.requireActual('node:fs');
-  const { fileURLToPath: toPath } = jest.requireActual('node:url');
-  class File extends fake.File {
-    async bytes() {
-      return new Uint8Array(nodeFs.readFileSync(toPath(this.uri)));
-    }
-    write(content: Uint8Array) {
-      nodeFs.writeFileSync(toPath(this.uri), content);
-    }
-  }
-  return { ...fake, File };
-});
+// The phone's picture folders, on this machine's disk.
+jest.mock('expo-file-system', () =>
+  jest.requireActual('@/storage/pictures/testing/disk-file-system'),
+);
 
 const TEN_YEARS = {
   days: 3650,

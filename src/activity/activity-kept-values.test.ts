@@ -21,9 +21,7 @@ import {
 } from '@/storage/schema';
 
 import { ActivityStore } from './activity-store';
-import { readJournalTallies, readWeekCounts } from './journal-reads';
-import { computeStreak, summarizeJournal } from './streak';
-import { weekFrame, weekProgress } from './week';
+import { activityFromScratch, refreshActivity } from './testing/kept-values';
 import { pick, seededRandom } from '@/storage/testing/seeded-random';
 
 // Santiago's clocks go back at midnight at the start of Sunday 5 April 2026.
@@ -96,22 +94,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const refresh = () =>
-  Promise.all([
-    ActivityStore.getState().loadWeeklyProgress(),
-    ActivityStore.getState().loadStreak(),
-  ]);
-
-async function fromScratch() {
-  const summary = summarizeJournal(await readJournalTallies());
-  const frame = weekFrame(new Date());
-  return {
-    counters: { loading: false, ...summary.counters },
-    streak: { loading: false, ...computeStreak(summary.activeDays, new Date()) },
-    weeklyProgress: { loading: false, data: weekProgress(frame, await readWeekCounts(frame)).data },
-  };
-}
-
 async function storedRows() {
   const tables = [intentionsTable, moodLogsTable, gratitudeLogsTable, reflectionsTable];
   return Promise.all(tables.map((table) => journalDb.select().from(table).values()));
@@ -119,7 +101,10 @@ async function storedRows() {
 
 async function expectKeptValuesFresh(step: string) {
   const { counters, streak, weeklyProgress } = ActivityStore.getState();
-  expect({ step, counters, streak, weeklyProgress }).toEqual({ step, ...(await fromScratch()) });
+  expect({ step, counters, streak, weeklyProgress }).toEqual({
+    step,
+    ...(await activityFromScratch()),
+  });
   // The kept rows, in the order a read gives them.
   const kept = MIRROR_TABLES.map((table) =>
     journalMirror.rows(table).map((row) => row.slice(0, -1)),
@@ -203,19 +188,19 @@ it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])(
   async (seed) => {
     const next = seededRandom(seed);
     const ids = new Map<string, (typeof LOGS)[number]>();
-    await refresh();
+    await refreshActivity();
     const done: string[] = [];
     for (let n = 0; n < 40; n++) {
       done.push(await step(next, ids));
       if (next() < 0.3) {
         // A refresh still running when the next change comes.
-        void refresh();
+        void refreshActivity();
         continue;
       }
-      await refresh();
+      await refreshActivity();
       await expectKeptValuesFresh(done.join(', '));
     }
-    await refresh();
+    await refreshActivity();
     await expectKeptValuesFresh(done.join(', '));
   },
 );
@@ -245,11 +230,11 @@ it('counts rows changed between the first read of the dates and of the whole row
       insert.run('late', at, at, '2026-04-04T15:00:00.000Z', 'ten');
     },
   });
-  await refresh();
+  await refreshActivity();
   stop();
   native.close();
   expect(changed).toBe(true);
   // The week's own small reads ran before the change; the next refresh takes it from the tally.
-  await refresh();
+  await refreshActivity();
   await expectKeptValuesFresh('changed between the passes');
 });

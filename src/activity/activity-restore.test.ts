@@ -3,27 +3,17 @@
  */
 import { strToU8, zipSync } from 'fflate';
 
-import { readBackup, restoreBackup, type PictureFiles } from '@/storage/backup';
+import { readBackup, restoreBackup } from '@/storage/backup';
+import { noPictureFiles } from '@/storage/backup/testing/no-picture-files';
 import { journalExecutor } from '@/storage/database';
 import { MoodLogStore } from '@/storage/log-stores';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { ActivityStore } from './activity-store';
-import { readJournalTallies, readWeekCounts } from './journal-reads';
-import { computeStreak, summarizeJournal } from './streak';
-import { weekFrame, weekProgress } from './week';
+import { activityFromScratch, refreshActivity } from './testing/kept-values';
 
 const NOW = new Date('2026-12-30T15:00:00.000Z');
 const ROWS = 250;
-
-const noPictures: PictureFiles = {
-  address: (folder, name) => `opfs:/${folder}/${name}`,
-  read: async () => null,
-  write: async () => {
-    throw new Error('no pictures in this backup');
-  },
-  remove: async () => undefined,
-};
 
 /** A backup of 250 check-ins, one a day going back from yesterday. */
 function backupOfCheckIns(): Uint8Array {
@@ -50,22 +40,6 @@ function backupOfCheckIns(): Uint8Array {
   return zipSync({ 'journal.json': strToU8(JSON.stringify(journal)) });
 }
 
-const refresh = () =>
-  Promise.all([
-    ActivityStore.getState().loadWeeklyProgress(),
-    ActivityStore.getState().loadStreak(),
-  ]);
-
-async function fromScratch() {
-  const summary = summarizeJournal(await readJournalTallies());
-  const frame = weekFrame(new Date());
-  return {
-    counters: { loading: false, ...summary.counters },
-    streak: { loading: false, ...computeStreak(summary.activeDays, new Date()) },
-    weeklyProgress: { loading: false, data: weekProgress(frame, await readWeekCounts(frame)).data },
-  };
-}
-
 async function keptValues() {
   const { counters, streak, weeklyProgress } = ActivityStore.getState();
   return { counters, streak, weeklyProgress };
@@ -78,7 +52,7 @@ beforeEach(async () => {
   native = await freshJournal();
   ActivityStore.setState(ActivityStore.getInitialState(), true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await refresh();
+  await refreshActivity();
 });
 
 afterEach(() => {
@@ -105,7 +79,7 @@ describe('a check-in saved while a restore writes its rows', () => {
       }
       const backup = await readBackup(backupOfCheckIns());
       let saving: Promise<unknown> | undefined;
-      const restoring = restoreBackup(backup, journalExecutor, noPictures, {
+      const restoring = restoreBackup(backup, journalExecutor, noPictureFiles, {
         onProgress: (fraction) => {
           // Once the first rows are written, the user logs a mood; the activity
           // hears of it and refreshes, as the provider does on the event.
@@ -115,7 +89,7 @@ describe('a check-in saved while a restore writes its rows', () => {
               mood: 'bad',
               feelings: [],
               note: 'mine',
-            }).then(refresh);
+            }).then(refreshActivity);
           }
         },
       });
@@ -131,8 +105,8 @@ describe('a check-in saved while a restore writes its rows', () => {
         { note: 'mine' },
       ]);
       // The restore's own events (when it lands) bring a refresh like the provider's.
-      await refresh();
-      expect(await keptValues()).toEqual(await fromScratch());
+      await refreshActivity();
+      expect(await keptValues()).toEqual(await activityFromScratch());
     },
   );
 });

@@ -14,21 +14,8 @@ import { buildBackup } from './build-backup';
 import { readBackup } from './read-backup';
 import { restoreBackup } from './restore-backup';
 
-// The disk fake with the byte reads and writes backups use.
-jest.mock('expo-file-system', () => {
-  const fake = jest.requireActual('../pictures/testing/disk-file-system');
-  const nodeFs = jest.requireActual('node:fs');
-  const { fileURLToPath: toPath } = jest.requireActual('node:url');
-  class File extends fake.File {
-    async bytes() {
-      return new Uint8Array(nodeFs.readFileSync(toPath(this.uri)));
-    }
-    write(content: Uint8Array) {
-      nodeFs.writeFileSync(toPath(this.uri), content);
-    }
-  }
-  return { ...fake, File };
-});
+// The phone's documents folder, on this machine's disk.
+jest.mock('expo-file-system', () => jest.requireActual('../pictures/testing/disk-file-system'));
 
 const BYTES = new Uint8Array([0xff, 0xd8, 0x00, 0x7f, 0x80]);
 const T = '2026-05-01T09:00:00.000Z';

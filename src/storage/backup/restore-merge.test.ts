@@ -9,16 +9,8 @@ import { freshJournal } from '../testing/journal-fixture';
 import type { BackupProblem } from './backup-format';
 import { buildBackup } from './build-backup';
 import { readBackup } from './read-backup';
-import { restoreBackup, type PictureFiles } from './restore-backup';
-
-const noPictures: PictureFiles = {
-  address: (folder, name) => `opfs:/${folder}/${name}`,
-  read: async () => null,
-  write: async () => {
-    throw new Error('no pictures here');
-  },
-  remove: async () => undefined,
-};
+import { restoreBackup } from './restore-backup';
+import { noPictureFiles } from './testing/no-picture-files';
 
 type Native = Awaited<ReturnType<typeof freshJournal>>;
 let native: Native;
@@ -63,7 +55,7 @@ function backupWith(row: Record<string, string>, missingPictures: string[] = [])
 }
 
 const restore = async (bytes: Uint8Array) =>
-  restoreBackup(await readBackup(bytes), journalExecutor, noPictures);
+  restoreBackup(await readBackup(bytes), journalExecutor, noPictureFiles);
 
 describe('which copy is newer is decided by the instant, however the Timestamp is written', () => {
   // The journal's copy was edited at 08:00 UTC; each backup's copy is later by its instant.

@@ -62,6 +62,13 @@ export class File {
   delete() {
     fs.rmSync(toPath(this.uri));
   }
+  async bytes() {
+    return new Uint8Array(fs.readFileSync(toPath(this.uri)));
+  }
+  write(content: Uint8Array, options: { append?: boolean } = {}) {
+    if (options.append) fs.appendFileSync(toPath(this.uri), content);
+    else fs.writeFileSync(toPath(this.uri), content);
+  }
 }
 
 export class Directory {
