@@ -1,4 +1,11 @@
 export { entryIdOf } from './entry-id';
+export {
+  byEntryId,
+  createEntryRoute,
+  type EntryRouteDefinition,
+  type EntryTarget,
+  type StoredById,
+} from './create-entry-route';
 export { EntryFlow, type EntryFlowProps, type EntrySaveContext } from './entry-flow';
 export { type EntryLoad } from './entry-flow-loader';
 export { EntryFlowNotice } from './entry-flow-notice';

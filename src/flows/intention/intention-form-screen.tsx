@@ -1,8 +1,5 @@
-import { useState } from 'react';
-
-import { EntryFlow, type EntryLoad } from '@/flows/entry-flow';
+import { createEntryRoute, type EntryTarget } from '@/flows/entry-flow';
 import { type StepFlowPage } from '@/flows/step-flow';
-import { useTranslate } from '@/i18n/use-translate';
 
 import { IntentionFormScreenCommit } from './intention-commit-page';
 import {
@@ -25,25 +22,22 @@ const pages: StepFlowPage[] = [
 
 // The store may hold another day's row (the app stayed open past midnight):
 // the flow always reads today's afresh as it opens.
-const openToday: EntryLoad<IntentionPayload> = { load: loadTodaysIntention };
+const today: EntryTarget<IntentionPayload> = {
+  editing: { load: loadTodaysIntention },
+  save: saveIntention,
+  remove: deleteIntention,
+};
 
 /** "/intention": sets today's intention, or edits it when the day has one. */
-export function IntentionFormScreen() {
-  const translate = useTranslate();
-  const [initialPayload] = useState(startingIntention);
-  return (
-    <EntryFlow
-      Provider={IntentionFormProvider}
-      initialPayload={initialPayload}
-      pages={pages}
-      isRequiredFilled={hasIntention}
-      canAdvance={canAdvanceIntention}
-      finishLabel={translate('features.intention.screens.IntentionFormScreen.finishButtonLabel')}
-      editing={openToday}
-      save={saveIntention}
-      saveErrorLine="Error saving intention:"
-      successRoute="/intention/success"
-      remove={deleteIntention}
-    />
-  );
-}
+export const IntentionFormScreen = createEntryRoute<IntentionPayload>({
+  screenName: 'IntentionFormScreen',
+  Provider: IntentionFormProvider,
+  pages,
+  isRequiredFilled: hasIntention,
+  canAdvance: canAdvanceIntention,
+  finishLabelKey: 'features.intention.screens.IntentionFormScreen.finishButtonLabel',
+  start: startingIntention,
+  target: () => today,
+  saveErrorLine: 'Error saving intention:',
+  successRoute: '/intention/success',
+});

@@ -1,9 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
-
-import { EntryFlow, entryIdOf, type EntryLoad } from '@/flows/entry-flow';
+import { byEntryId, createEntryRoute } from '@/flows/entry-flow';
 import { type StepFlowPage } from '@/flows/step-flow';
-import { useTranslate } from '@/i18n/use-translate';
 import { MoodLogStore } from '@/storage/log-stores';
 
 import { MoodLogFormScreenFeelingsPicker } from './feelings-picker-page';
@@ -25,29 +21,19 @@ async function loadMoodLog(id: string): Promise<MoodLogPayload | undefined> {
 }
 
 /** "/mood/new" writes a check-in; "/mood/<id>" edits the stored one. */
-export function MoodLogFormScreen() {
-  const translate = useTranslate();
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  // The route's entry and the opening instant are read once, as the flow opens.
-  const [entryId] = useState(() => entryIdOf(id));
-  const [initialPayload] = useState(() => newMoodLog());
-  const [editing] = useState<EntryLoad<MoodLogPayload> | null>(() =>
-    entryId === null
-      ? null
-      : { load: () => loadMoodLog(entryId), notFoundLine: 'Mood Log not found' },
-  );
-  return (
-    <EntryFlow
-      Provider={MoodLogFormProvider}
-      initialPayload={initialPayload}
-      pages={pages}
-      isRequiredFilled={hasMood}
-      finishLabel={translate('common.save')}
-      editing={editing}
-      save={(payload, context) => saveMoodLog(entryId, payload, context)}
-      saveErrorLine="Error saving mood log:"
-      successRoute="/mood/success"
-      remove={entryId === null ? undefined : () => MoodLogStore.deleteById(entryId)}
-    />
-  );
-}
+export const MoodLogFormScreen = createEntryRoute<MoodLogPayload>({
+  screenName: 'MoodLogFormScreen',
+  Provider: MoodLogFormProvider,
+  pages,
+  isRequiredFilled: hasMood,
+  finishLabelKey: 'common.save',
+  start: newMoodLog,
+  target: byEntryId({
+    find: loadMoodLog,
+    notFoundLine: 'Mood Log not found',
+    save: saveMoodLog,
+    remove: (entryId) => MoodLogStore.deleteById(entryId),
+  }),
+  saveErrorLine: 'Error saving mood log:',
+  successRoute: '/mood/success',
+});

@@ -1,9 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
-
-import { EntryFlow, entryIdOf, type EntryLoad } from '@/flows/entry-flow';
+import { byEntryId, createEntryRoute } from '@/flows/entry-flow';
 import { createStepFlow, isFilled, type StepFlowPage } from '@/flows/step-flow';
-import { useTranslate } from '@/i18n/use-translate';
 
 import { TextEntryContentPage } from './text-entry-content-page';
 import type { TextEntry, TextEntryKind } from './text-entry-kinds';
@@ -44,33 +40,22 @@ export function createTextEntryFlow(kind: TextEntryKind) {
     { key: 'picture', render: () => <ImagePicker /> },
   ];
 
-  function Screen() {
-    const translate = useTranslate();
-    const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-    // The route's entry and the opening instant are read once, as the flow opens.
-    const [entryId] = useState(() => entryIdOf(id));
-    const [initialPayload] = useState(() => newTextEntry());
-    const [editing] = useState<EntryLoad<TextEntry> | null>(() =>
-      entryId === null
-        ? null
-        : { load: () => kind.store.findById(entryId), notFoundLine: kind.notFoundLine },
-    );
-    return (
-      <EntryFlow
-        Provider={Provider}
-        initialPayload={initialPayload}
-        pages={pages}
-        isRequiredFilled={hasContent}
-        finishLabel={translate('common.save')}
-        editing={editing}
-        save={(payload, context) => saveTextEntry(kind, entryId, payload, context)}
-        saveErrorLine={kind.saveErrorLine}
-        successRoute={kind.successRoute}
-        remove={entryId === null ? undefined : (payload) => deleteTextEntry(kind, entryId, payload)}
-      />
-    );
-  }
-  Screen.displayName = kind.screenName;
+  const Screen = createEntryRoute<TextEntry>({
+    screenName: kind.screenName,
+    Provider,
+    pages,
+    isRequiredFilled: hasContent,
+    finishLabelKey: 'common.save',
+    start: newTextEntry,
+    target: byEntryId({
+      find: (entryId) => kind.store.findById(entryId),
+      notFoundLine: kind.notFoundLine,
+      save: (entryId, payload, context) => saveTextEntry(kind, entryId, payload, context),
+      remove: (entryId, payload) => deleteTextEntry(kind, entryId, payload),
+    }),
+    saveErrorLine: kind.saveErrorLine,
+    successRoute: kind.successRoute,
+  });
 
   return { Provider, useFlow, Screen, Content, ImagePicker };
 }
