@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
@@ -8,6 +8,7 @@ import {
   StepFlowFooter,
   StepFlowHeader,
   StepFlowPager,
+  useFlowStore,
   useStepFlow,
   type StepFlowPage,
   type StepFlowProviderProps,
@@ -18,8 +19,9 @@ import { reportError } from '@/shell/telemetry/crash-reporting';
 import { usePalette } from '@/shell/theme/use-palette';
 
 import { EntryDeleteControl } from './entry-delete-control';
-import { EntryFlowLoader, type EntryLoad } from './entry-flow-loader';
 import { EntryFlowNotice } from './entry-flow-notice';
+import { entryFlowReducer, startEntryFlow, type EntryNotice } from './entry-flow-state';
+import { useEntryLoad, type EntryLoad } from './use-entry-load';
 
 export interface EntrySaveContext<P> {
   /** True when the entry must be inserted: a new one, or one whose row is gone. */
@@ -50,8 +52,6 @@ export interface EntryFlowProps<P> {
   remove?: (payload: P) => Promise<void>;
 }
 
-type Notice = 'notFound' | 'loadFailed' | 'saveFailed' | 'deleteFailed' | null;
-
 /**
  * The frame of the four entry flows: it loads a stored entry, saves, and
  * replaces itself by the completion screen. A failed save keeps the user on
@@ -69,27 +69,27 @@ export function EntryFlow<P>({
   remove,
   ...config
 }: EntryFlowProps<P>) {
-  const [notice, setNotice] = useState<Notice>(null);
-  const [stored, setStored] = useState(false);
-  const missing = useRef(false);
-  // A save and a delete of one entry never run side by side.
+  const store = useFlowStore(entryFlowReducer<P>, () =>
+    startEntryFlow(config.initialPayload, config.pages.length),
+  );
+  const { state, dispatch, latest } = store;
+  // A save and a delete of one entry never run side by side. A press guard,
+  // never drawn: kept out of the reducer so pressing Save redraws nothing.
   const busy = useRef(false);
-  const setPayloadRef = useRef<(payload: P) => void>(() => undefined);
-
-  const clear = (failure: Notice) => setNotice((current) => (current === failure ? null : current));
+  useEntryLoad(editing, dispatch);
 
   const finish = async (payload: P) => {
     if (busy.current) return;
     busy.current = true;
-    clear('saveFailed');
+    dispatch({ type: 'saveStarted' });
     try {
       await save(payload, {
-        asNew: editing === null || missing.current,
-        setPayload: (next) => setPayloadRef.current(next),
+        asNew: editing === null || latest().missing,
+        setPayload: (next) => dispatch({ type: 'setPayload', payload: next }),
       });
     } catch (error) {
       reportError(saveErrorLine, error);
-      setNotice('saveFailed');
+      dispatch({ type: 'saveFailed' });
       return;
     } finally {
       busy.current = false;
@@ -100,41 +100,29 @@ export function EntryFlow<P>({
   const deleteEntry = async (payload: P) => {
     if (!remove || busy.current) return;
     busy.current = true;
-    clear('deleteFailed');
+    dispatch({ type: 'deleteStarted' });
     try {
       await remove(payload);
     } catch (error) {
       busy.current = false;
       reportError('Error deleting entry:', error);
-      setNotice('deleteFailed');
+      dispatch({ type: 'deleteFailed' });
       return;
     }
     goBack('/home');
   };
 
   return (
-    <Provider {...config} onFinish={finish}>
-      <EntryFlowLoader
-        editing={editing}
-        onPayloadSetter={(setPayload) => {
-          setPayloadRef.current = setPayload;
-        }}
-        onMissing={() => {
-          missing.current = true;
-          setNotice('notFound');
-        }}
-        onFound={() => setStored(true)}
-        onLoadFailed={() => setNotice('loadFailed')}
-      />
+    <Provider {...config} store={store} onFinish={finish}>
       <EntryFlowLayout
-        notice={notice}
-        headerEnd={remove && stored ? <EntryDeleteControl onDelete={deleteEntry} /> : null}
+        notice={state.notice}
+        headerEnd={remove && state.stored ? <EntryDeleteControl onDelete={deleteEntry} /> : null}
       />
     </Provider>
   );
 }
 
-function EntryFlowLayout({ notice, headerEnd }: { notice: Notice; headerEnd: ReactNode }) {
+function EntryFlowLayout({ notice, headerEnd }: { notice: EntryNotice; headerEnd: ReactNode }) {
   const translate = useTranslate();
   const palette = usePalette();
   const { step, isLastStep } = useStepFlow();

@@ -7,6 +7,6 @@ export {
   type StoredById,
 } from './create-entry-route';
 export { EntryFlow, type EntryFlowProps, type EntrySaveContext } from './entry-flow';
-export { type EntryLoad } from './entry-flow-loader';
+export { type EntryLoad } from './use-entry-load';
 export { EntryFlowNotice } from './entry-flow-notice';
 export { ConfirmDialog, type ConfirmDialogProps } from './confirm-dialog';

@@ -18,6 +18,7 @@ export {
   type StepFlowConfig,
   type StepFlowPage,
   type StepFlowState,
+  type StepFlowStore,
 } from './step-flow-provider';
 export { StepFlowBody, StepFlowBottomStrip, StepFlowScreen } from './step-flow-screen';
 export {
@@ -30,3 +31,10 @@ export {
   StepFlowTextInput,
   type StepFlowTextInputProps,
 } from './step-flow-text-input';
+export {
+  startStepFlow,
+  stepFlowReducer,
+  type StepFlowAction,
+  type StepFlowModel,
+} from './step-flow-state';
+export { useFlowStore, type FlowStore } from './use-flow-store';

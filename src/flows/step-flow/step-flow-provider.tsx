@@ -3,7 +3,14 @@ import { createContext, useCallback, useContext, useRef, useState, type ReactNod
 import { goBack } from '@/shell/navigation';
 
 import { createPendingInputs, PendingInputsContext } from './pending-inputs';
-import { clampStep, nextMove } from './step-flow-logic';
+import { nextMove } from './step-flow-logic';
+import {
+  startStepFlow,
+  stepFlowReducer,
+  type StepFlowAction,
+  type StepFlowModel,
+} from './step-flow-state';
+import { useFlowStore, type FlowStore } from './use-flow-store';
 
 export interface StepFlowPage {
   key: string;
@@ -29,7 +36,14 @@ export interface StepFlowConfig<P> {
   onFinish: (payload: P) => unknown;
   /** Back on the first page; goes back one screen unless given. */
   onLeave?: () => void;
+  /**
+   * The flow's state, when the screen around it keeps it in a reducer of its
+   * own (an entry flow's, with its notices); else the provider keeps one.
+   */
+  store?: StepFlowStore<P>;
 }
+
+export type StepFlowStore<P> = FlowStore<StepFlowModel<P>, StepFlowAction<P>>;
 
 export interface StepFlowState<P> {
   step: number;
@@ -57,48 +71,53 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
+type FrameProps<P> = Omit<StepFlowConfig<P>, 'store'> & { children: ReactNode };
+
 export function StepFlowProvider<P>({
+  store,
+  ...props
+}: StepFlowConfig<P> & { children: ReactNode }) {
+  return store ? <StepFlowFrame {...props} store={store} /> : <OwnStepFlow {...props} />;
+}
+
+function OwnStepFlow<P>(props: FrameProps<P>) {
+  const store = useFlowStore(stepFlowReducer<P>, () =>
+    startStepFlow(props.initialPayload, props.pages.length),
+  );
+  return <StepFlowFrame {...props} store={store} />;
+}
+
+function StepFlowFrame<P>({
   children,
-  initialPayload,
   pages,
   isRequiredFilled,
   canAdvance,
   finishLabel,
   onFinish,
   onLeave = leaveByGoingBack,
-}: StepFlowConfig<P> & { children: ReactNode }) {
+  store: { state, dispatch, latest },
+}: FrameProps<P> & { store: StepFlowStore<P> }) {
   const stepsLength = pages.length;
-  const [step, setStepState] = useState(0);
-  const [payload, setPayloadState] = useState(initialPayload);
+  const { step, payload } = state;
   const [pendingInputs] = useState(createPendingInputs);
-  // Handlers read these rather than render values: a flush just before the
-  // gate, or two presses before a redraw, must see the latest state.
-  const stepRef = useRef(0);
-  const payloadRef = useRef(initialPayload);
+  // A press guard, never drawn: kept out of the reducer so a save redraws nothing.
   const finishingRef = useRef(false);
 
-  const moveTo = useCallback((index: number) => {
-    stepRef.current = index;
-    setStepState(index);
-  }, []);
-
-  const setPayload = useCallback((next: P) => {
-    payloadRef.current = next;
-    setPayloadState(next);
-  }, []);
-
-  const updatePayload = useCallback(
-    (update: (current: P) => P) => setPayload(update(payloadRef.current)),
-    [setPayload],
+  const setPayload = useCallback(
+    (next: P) => dispatch({ type: 'setPayload', payload: next }),
+    [dispatch],
   );
 
-  const setStep = (index: number) => {
-    const target = clampStep(index, stepsLength);
-    if (target !== stepRef.current) moveTo(target);
-  };
+  const updatePayload = useCallback(
+    (update: (current: P) => P) => dispatch({ type: 'updatePayload', update }),
+    [dispatch],
+  );
+
+  const setStep = (index: number) => dispatch({ type: 'goTo', step: index });
 
   const handleBack = () => {
-    if (stepRef.current > 0) moveTo(stepRef.current - 1);
+    const current = latest().step;
+    if (current > 0) dispatch({ type: 'goTo', step: current - 1 });
     else onLeave();
   };
 
@@ -123,14 +142,14 @@ export function StepFlowProvider<P>({
   const handleNext = () => {
     if (finishingRef.current) return;
     pendingInputs.flushAll();
-    const current = payloadRef.current;
-    const gateOpen = canAdvance ? canAdvance(current, stepRef.current) : isRequiredFilled(current);
-    const move = nextMove(stepRef.current, stepsLength, gateOpen);
-    if (move.kind === 'advance') moveTo(move.step);
+    const { payload: current, step: from } = latest();
+    const gateOpen = canAdvance ? canAdvance(current, from) : isRequiredFilled(current);
+    const move = nextMove(from, stepsLength, gateOpen);
+    if (move.kind === 'advance') dispatch({ type: 'goTo', step: move.step });
     else if (move.kind === 'finish') finish(current);
   };
 
-  const state: StepFlowState<P> = {
+  const flow: StepFlowState<P> = {
     step,
     stepsLength,
     payload,
@@ -146,7 +165,7 @@ export function StepFlowProvider<P>({
   };
 
   return (
-    <StepFlowContext.Provider value={state as StepFlowState<unknown>}>
+    <StepFlowContext.Provider value={flow as StepFlowState<unknown>}>
       <PendingInputsContext.Provider value={pendingInputs}>
         {children}
       </PendingInputsContext.Provider>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useStepFlow } from '@/flows/step-flow';
 import { reportError } from '@/shell/telemetry/crash-reporting';
+
+import type { EntryFlowAction } from './entry-flow-state';
 
 /** How a flow fills itself from the journal when it opens. */
 export interface EntryLoad<P> {
@@ -15,24 +16,12 @@ export interface EntryLoad<P> {
   notFoundLine?: string;
 }
 
-export interface LoaderProps<P> {
-  editing: EntryLoad<P> | null;
-  onPayloadSetter: (setPayload: (payload: P) => void) => void;
-  onMissing: () => void;
-  onFound: () => void;
-  onLoadFailed: () => void;
-}
-
-export function EntryFlowLoader<P>({
-  editing,
-  onPayloadSetter,
-  onMissing,
-  onFound,
-  onLoadFailed,
-}: LoaderProps<P>) {
-  const { setPayload } = useStepFlow<P>();
-  onPayloadSetter(setPayload);
-  // Read once, when the flow opens; the route's entry does not change under it.
+/** Loads the edited entry once, as the flow opens, and tells the flow's state what came. */
+export function useEntryLoad<P>(
+  editing: EntryLoad<P> | null,
+  dispatch: (action: EntryFlowAction<P>) => void,
+) {
+  // The route's entry does not change under the flow.
   const [opening] = useState(() => editing);
 
   useEffect(() => {
@@ -42,23 +31,19 @@ export function EntryFlowLoader<P>({
       (stored) => {
         if (!open) return;
         if (stored !== undefined) {
-          setPayload(stored);
-          onFound();
+          dispatch({ type: 'loaded', payload: stored });
         } else if (opening.notFoundLine) {
           console.error(opening.notFoundLine);
-          onMissing();
+          dispatch({ type: 'notFound' });
         }
       },
       (error: unknown) => {
         reportError('Could not load the entry:', error);
-        if (open) onLoadFailed();
+        if (open) dispatch({ type: 'loadFailed' });
       },
     );
     return () => {
       open = false;
     };
-    // Runs once for the opening entry; the callbacks only set the notice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opening, setPayload]);
-  return null;
+  }, [opening, dispatch]);
 }
