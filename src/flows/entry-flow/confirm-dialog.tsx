@@ -5,6 +5,8 @@ import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { scrim } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 export interface ConfirmDialogProps {
   question: string;
@@ -50,17 +52,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.l,
     backgroundColor: scrim,
   },
   dialog: {
     width: '100%',
     maxWidth: 400,
-    padding: 24,
+    padding: space.l,
     borderRadius: 16,
     borderWidth: 1,
     gap: 20,
   },
-  question: { fontSize: 17, lineHeight: 24, textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  question: { ...font.bodyLargeRelaxed, textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: space.s },
 });

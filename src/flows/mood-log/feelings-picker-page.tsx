@@ -6,6 +6,9 @@ import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { white } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 import { moodTypes, type MoodKey } from '@/storage/mood-catalogue';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { useMoodLogForm } from './mood-log-form';
 
@@ -74,9 +77,9 @@ function FeelingChip({ mood, feeling, chosen, onPress }: FeelingChipProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  subheading: { fontSize: 20, fontWeight: '600', marginBottom: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
-  label: { fontSize: 16 },
+  content: { padding: space.l, ...phoneColumn },
+  subheading: { ...font.title, fontWeight: '600', marginBottom: space.m },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  chip: { borderRadius: 20, paddingHorizontal: space.m, paddingVertical: space.xs },
+  label: { ...font.body },
 });

@@ -6,6 +6,8 @@ import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { scrim } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { confirmedTime, timeOfToday, type TimePickerModalProps } from './time-picker-value';
 
@@ -62,7 +64,12 @@ export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePicker
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: scrim },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingBottom: 32 },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  sheet: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: space.m,
+    paddingBottom: space.xl,
+  },
+  title: { ...font.subtitle, fontWeight: '600', textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xs },
 });

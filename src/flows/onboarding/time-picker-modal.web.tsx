@@ -7,6 +7,8 @@ import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { scrim } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import type { TimePickerModalProps } from './time-picker-value';
 import { useDialogKeyboard } from './use-dialog-keyboard';
@@ -25,7 +27,7 @@ export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePicker
     autoFocus: true,
     onChange: (event: { target: { value: string } }) => setValue(event.target.value),
     style: {
-      fontSize: 28,
+      ...font.display,
       padding: 8,
       borderRadius: 12,
       border: `1px solid ${palette.border}`,
@@ -70,7 +72,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: scrim,
   },
-  dialog: { padding: 24, borderRadius: 16, borderWidth: 1, gap: 16, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', maxWidth: 280 },
-  actions: { flexDirection: 'row', gap: 12 },
+  dialog: {
+    padding: space.l,
+    borderRadius: 16,
+    borderWidth: 1,
+    gap: space.m,
+    alignItems: 'center',
+  },
+  title: { ...font.subtitle, fontWeight: '600', textAlign: 'center', maxWidth: 280 },
+  actions: { flexDirection: 'row', gap: space.s },
 });

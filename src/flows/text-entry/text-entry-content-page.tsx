@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StepFlowScrollingTextPage } from '@/flows/step-flow';
+import { phoneColumn } from '@/shell/controls/phone-column';
 import { useTranslate } from '@/i18n/use-translate';
 
 import type { TextEntryKind } from './text-entry-kinds';
@@ -30,5 +31,5 @@ export function TextEntryContentPage({ kind, value, onCommit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  column: { flex: 1, ...phoneColumn },
 });

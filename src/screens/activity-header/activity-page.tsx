@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/shell/theme/use-palette';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { space } from '@/shell/theme/space';
 
 export interface ActivityPageProps {
   title?: string;
@@ -33,6 +35,6 @@ export function ActivityPage({ title, children, overlay }: ActivityPageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 32 },
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 32 },
+  body: { paddingHorizontal: space.l, paddingTop: space.xl },
+  column: { ...phoneColumn, gap: space.xl },
 });

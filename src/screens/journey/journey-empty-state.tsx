@@ -2,9 +2,13 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
 import { Button } from '@/shell/controls/button';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 const state = 'features.activity.screens.StreakScreen.states.no_streak_yet';
 
@@ -14,12 +18,7 @@ export function JourneyEmptyState() {
   const palette = usePalette();
   return (
     <View style={styles.state}>
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.emoji}
-      >
+      <Text {...decorative} style={styles.emoji}>
         {translate(`${state}.emoji`)}
       </Text>
       <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
@@ -40,16 +39,14 @@ export function JourneyEmptyState() {
 const styles = StyleSheet.create({
   state: {
     flex: 1,
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
+    ...phoneColumn,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    gap: 12,
+    padding: space.l,
+    gap: space.s,
   },
-  emoji: { fontSize: 48, lineHeight: 60, textAlign: 'center' },
-  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
-  button: { marginTop: 12, alignSelf: 'stretch' },
+  emoji: { ...font.emojiRelaxed, textAlign: 'center' },
+  title: { ...font.heading, fontWeight: '700', textAlign: 'center' },
+  description: { ...font.bodyRelaxed, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
+  button: { marginTop: space.s, alignSelf: 'stretch' },
 });

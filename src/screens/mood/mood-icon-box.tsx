@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isMoodKey, moodColor, moodTypes } from '@/storage/mood-catalogue';
+import { decorative } from '@/shell/controls/decorative';
 import { usePalette } from '@/shell/theme/use-palette';
 
 export interface MoodIconBoxProps {
@@ -17,9 +18,7 @@ export function MoodIconBox({ mood, size, iconSize }: MoodIconBoxProps) {
   const known = isMoodKey(mood);
   return (
     <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
       style={[
         styles.box,
         {

@@ -8,6 +8,8 @@ import { ActivityPage } from '@/screens/activity-header/activity-page';
 import { MessageBlock } from '@/screens/activity-header/message-block';
 import { Confetti } from '@/shell/controls/confetti';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import {
   dayRecord,
@@ -82,6 +84,6 @@ function InvalidDate() {
 }
 
 const styles = StyleSheet.create({
-  invalid: { flex: 1, padding: 24 },
-  invalidText: { fontSize: 16, textAlign: 'center' },
+  invalid: { flex: 1, padding: space.l },
+  invalidText: { ...font.body, textAlign: 'center' },
 });

@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/shell/controls/button';
 import { usePalette } from '@/shell/theme/use-palette';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 export interface BackupPageProps {
   title: string;
@@ -70,10 +73,10 @@ export function BackupPage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 24, gap: 24, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  intro: { fontSize: 16, lineHeight: 24 },
+  body: { padding: space.l, gap: space.l, ...phoneColumn },
+  intro: { ...font.bodyLoose },
   action: { alignSelf: 'center', minWidth: 200 },
-  status: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  status: { ...font.bodyLoose, textAlign: 'center' },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: '100%' },
 });

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/shell/theme/use-palette';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 /** A page under Settings › Your data: the header, then its text and controls. */
 export function DataPage({ title, children }: { title: string; children: ReactNode }) {
@@ -43,7 +45,7 @@ export function DataText({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 24, gap: 16, maxWidth: 640, width: '100%', alignSelf: 'center' },
-  heading: { fontSize: 18, fontWeight: '600', marginTop: 8 },
-  text: { fontSize: 16, lineHeight: 24 },
+  body: { padding: space.l, gap: space.m, maxWidth: 640, width: '100%', alignSelf: 'center' },
+  heading: { ...font.subtitle, fontWeight: '600', marginTop: space.xs },
+  text: { ...font.bodyLoose },
 });

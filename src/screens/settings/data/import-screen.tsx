@@ -14,6 +14,7 @@ import {
   type MoodMapping,
   type ParsedMoodCsv,
 } from '@/storage/transfer';
+import { space } from '@/shell/theme/space';
 
 import { DataPage, DataText } from './data-page';
 import { ImportMoodChoice } from './import-mood-choice';
@@ -156,5 +157,5 @@ export function ImportScreen() {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start' },
-  section: { gap: 12 },
+  section: { gap: space.s },
 });
