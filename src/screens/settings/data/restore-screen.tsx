@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ConfirmDialog } from '@/flows/entry-flow/confirm-dialog';
+import { ConfirmDialog } from '@/shell/controls/confirm-dialog';
 import { useTranslate } from '@/i18n/use-translate';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 import {
