@@ -6,7 +6,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { phoneColumn } from '@/shell/controls/phone-column';
 import { usePalette } from '@/shell/theme/use-palette';
-import { tailwindColor } from '@/storage/tailwind-colors';
+import { tailwindColor } from '@/shell/theme/tailwind-colors';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 

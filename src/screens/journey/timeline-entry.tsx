@@ -6,7 +6,8 @@ import { MoodIconBox } from '@/screens/mood/mood-icon-box';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { black, white, type Palette } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
-import { isMoodKey, moodColor } from '@/storage/mood-catalogue';
+import { isMoodKey } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 

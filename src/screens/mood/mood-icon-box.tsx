@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isMoodKey, moodColor, moodTypes } from '@/storage/mood-catalogue';
+import { isMoodKey, moodTypes } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
 import { decorative } from '@/shell/controls/decorative';
 import { usePalette } from '@/shell/theme/use-palette';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { useTranslate } from '@/i18n/use-translate';
-import { moodColor } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
 import type { MoodLogRow } from '@/storage/schema';
 import { MoodIconBox } from '@/screens/mood/mood-icon-box';
 import { usePalette } from '@/shell/theme/use-palette';

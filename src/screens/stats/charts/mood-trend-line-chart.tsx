@@ -4,7 +4,8 @@ import { LineChart } from 'react-native-gifted-charts';
 import { LinearGradient, Stop } from 'react-native-svg';
 
 import { useTranslate } from '@/i18n/use-translate';
-import { moodColor, moodTypesList } from '@/storage/mood-catalogue';
+import { moodTypesList } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
 import type { MoodLogRow } from '@/storage/schema';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
