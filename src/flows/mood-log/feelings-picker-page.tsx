@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StepFlowHeading } from '@/flows/step-flow';
+import { forAnyText } from '@/i18n/translate';
 import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { white } from '@/shell/theme/palettes';
@@ -59,7 +60,7 @@ function FeelingChip({ mood, feeling, chosen, onPress }: FeelingChipProps) {
   const translate = useTranslate();
   const palette = usePalette();
   // A feeling's label is looked up under its own mood: "tired" belongs to two.
-  const label = translate(`features.moodLog.moodTypes.${mood}.feelings.${feeling}`);
+  const label = forAnyText(translate)(`features.moodLog.moodTypes.${mood}.feelings.${feeling}`);
   // The flow's pages lie on the card colour in both themes, so an unchosen
   // chip takes the background colour to stand out from them.
   const background = chosen ? palette.primary : palette.background;

@@ -15,7 +15,7 @@ interface Props {
 /** The text page; it takes the focus as the flow opens, so the keyboard is up at once. */
 export function TextEntryContentPage({ kind, value, onCommit }: Props) {
   const translate = useTranslate();
-  const keys = `${kind.textKeys}.${kind.screenName}Content`;
+  const keys = kind.contentTexts;
   return (
     <View style={styles.column}>
       <StepFlowScrollingTextPage

@@ -19,7 +19,7 @@ interface Props {
 /** The picture page: one tile that picks the entry's picture, or another one. */
 export function TextEntryPicturePage({ kind, address, onPicked }: Props) {
   const translate = useTranslate();
-  const keys = `${kind.textKeys}.${kind.screenName}ImagePicker`;
+  const keys = kind.pictureTexts;
 
   const pick = async () => {
     let picked: PickedPicture | null;

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
@@ -9,7 +10,7 @@ import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
-const TILES: readonly { emoji: string; label: string; href: Href }[] = [
+const TILES: readonly { emoji: string; label: TranslationKey; href: Href }[] = [
   { emoji: '😊', label: 'app.home.addMoodLogButtonLabel', href: '/mood/new' },
   { emoji: '🙏', label: 'app.home.addGratitudeButtonLabel', href: '/gratitude/new' },
   { emoji: '📝', label: 'app.home.addReflectionButtonLabel', href: '/reflection/new' },
@@ -38,7 +39,7 @@ export function QuickAddRow() {
             style={[styles.tile, { backgroundColor: palette.card }]}
           >
             <Text {...decorative} style={styles.emoji}>
-              {translate(tile.emoji)}
+              {tile.emoji}
             </Text>
             <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
             <Ionicons {...decorative} name="add" size={20} color={palette.primary} />

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { usePalette } from '@/shell/theme/use-palette';
@@ -9,8 +10,7 @@ import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
 export interface SettingsRow {
-  /** Translation key of the row's label. */
-  label: string;
+  label: TranslationKey;
   href: Href;
 }
 

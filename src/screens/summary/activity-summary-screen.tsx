@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActivityStore } from '@/activity/use-activity-store';
+import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { ActivityPage } from '@/screens/activity-header/activity-page';
 import { MessageBlock } from '@/screens/activity-header/message-block';
@@ -68,7 +69,7 @@ const STATUS_EMOJI = {
   notCompletedPast: '🫶',
 } as const;
 
-function titleText(title: SummaryTitle, translate: (key: string) => string): string {
+function titleText(title: SummaryTitle, translate: (key: TranslationKey) => string): string {
   if (title.kind === 'weekday') return title.name;
   return translate(title.kind === 'today' ? 'common.today' : 'common.yesterday');
 }

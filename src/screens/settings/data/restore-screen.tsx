@@ -7,6 +7,7 @@ import {
   BackupError,
   readBackup,
   restoreBackup,
+  type BackupProblem,
   type CheckedBackup,
   type PictureFiles,
   type RestoreResult,
@@ -39,7 +40,7 @@ type Step =
   | { kind: 'confirming'; backup: CheckedBackup }
   | { kind: 'restoring'; percent: number }
   | { kind: 'done'; result: RestoreResult }
-  | { kind: 'refused'; problem: string };
+  | { kind: 'refused'; problem: BackupProblem | 'unreadable' };
 
 const problemOf = (error: unknown) => (error instanceof BackupError ? error.problem : 'unreadable');
 

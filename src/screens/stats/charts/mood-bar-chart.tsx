@@ -1,3 +1,5 @@
+import { forAnyText } from '@/i18n/translate';
+import type { KeyPrefix } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import type { MoodLogRow } from '@/storage/schema';
 import { usePalette } from '@/shell/theme/use-palette';
@@ -11,7 +13,7 @@ type Translate = ReturnType<typeof useTranslate>;
 
 /** What sets one average-mood bar chart apart: its texts, its groups and their labels. */
 interface MoodBarChartKind {
-  texts: string;
+  texts: KeyPrefix<'title', 'description'>;
   recordsOf: (rows: MoodLogRow[], dark: boolean) => MoodBarRecord[];
   describe: (title: string, records: readonly MoodBarRecord[], t: Translate) => string;
   labelOf: (record: MoodBarRecord, t: Translate) => string;
@@ -57,5 +59,5 @@ export const MoodByTimeOfDayChart = moodBarChart({
   texts: 'features.activity.components.MoodByTimeOfDayChart',
   recordsOf: getMoodByTimeOfDayData,
   describe: timeOfDayText,
-  labelOf: (record, t) => t(record.label),
+  labelOf: (record, t) => forAnyText(t)(record.label),
 });
