@@ -1,5 +1,8 @@
 import { en } from './en';
-import { translate } from './translate';
+import { forAnyText, translate as translateKey } from './translate';
+
+// Keys built from the cases' strings: the lookup as it runs, for any text.
+const translate = forAnyText(translateKey);
 
 const MOOD_TYPES = 'features.moodLog.moodTypes';
 const STATES = 'features.activity.screens.StreakScreen.states';

@@ -1,4 +1,7 @@
-import { translate } from './translate';
+import { forAnyText, translate as translateKey } from './translate';
+
+// Keys built from the cases' strings: the lookup as it runs, for any text.
+const translate = forAnyText(translateKey);
 
 const STREAK = 'features.activity.screens.StreakScreen';
 

@@ -1,12 +1,13 @@
 import { i18n } from './instance';
+import type { TranslationKey } from './translation-key';
 
 export type TranslationValues = Record<string, string | number>;
 
 /**
- * Resolves a dotted key to its text. Anything that is not a key of the table
- * (an emoji, a sentence, a group) comes back exactly as given.
+ * Resolves a dotted key to its text. Only the table's keys compile; at run
+ * time anything else (an emoji, a sentence, a group) comes back as given.
  */
-export function translate(key: string, values?: TranslationValues): string {
+export function translate(key: TranslationKey, values?: TranslationValues): string {
   const count = typeof values?.count === 'number' ? values.count : undefined;
   // Checked first: i18next would otherwise interpolate into a missing key.
   if (!i18n.exists(key, { count, returnObjects: false })) return key;
@@ -14,3 +15,17 @@ export function translate(key: string, values?: TranslationValues): string {
   const text = i18n.t(key, { count, replace: values ?? {} });
   return typeof text === 'string' ? text : key;
 }
+
+/** What `translate` is at run time: any text, looked up when it is a key. */
+export type TextTranslate = (text: string, values?: TranslationValues) => string;
+
+/**
+ * For code that gets its keys as data (a file's column names, a stored
+ * feeling) and keeps the text when there is no such key.
+ */
+export function forAnyText(lookUp: typeof translate): TextTranslate {
+  return lookUp as TextTranslate;
+}
+
+/** `translate` for code that takes any text, such as the importers of files. */
+export const translateText: TextTranslate = forAnyText(translate);

@@ -11,6 +11,7 @@ describe('useTranslate', () => {
   it('resolves keys from the English table on the first render', () => {
     const { result } = renderHook(() => useTranslate());
     expect(result.current('common.save')).toBe('Save');
+    // @ts-expect-error Not a key: it does not compile, and at run time comes back as given.
     expect(result.current('📝')).toBe('📝');
   });
 

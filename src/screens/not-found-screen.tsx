@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { phoneColumn } from '@/shell/controls/phone-column';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
 
 export function NotFoundScreen() {
   const palette = usePalette();
@@ -21,6 +22,6 @@ export function NotFoundScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   column: { ...phoneColumn, alignItems: 'center' },
-  text: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  link: { marginTop: 15, paddingVertical: 15, fontSize: 16 },
+  text: { ...font.title, fontWeight: '600', textAlign: 'center' },
+  link: { marginTop: 15, paddingVertical: 15, ...font.body },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 /** A titled empty page for screens that are still to come. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -19,6 +21,6 @@ export function PlaceholderScreen({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  body: { flex: 1, padding: 24 },
-  title: { fontSize: 28, fontWeight: '700' },
+  body: { flex: 1, padding: space.l },
+  title: { ...font.display, fontWeight: '700' },
 });

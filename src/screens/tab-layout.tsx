@@ -7,6 +7,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { TabBarButton } from '@/shell/controls/tab-bar-button';
 // Made with the tabs, not with the Journey: it fills while the journal is first
@@ -15,7 +16,7 @@ import '@/screens/journey/timeline-model';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const tabs: { name: string; label: string; icon: IconName }[] = [
+const tabs: { name: string; label: TranslationKey; icon: IconName }[] = [
   { name: 'home', label: 'app.tabs.home.label', icon: 'home' },
   { name: 'journey', label: 'app.tabs.journey.label', icon: 'book' },
   { name: 'stats', label: 'app.tabs.stats.label', icon: 'stats-chart' },

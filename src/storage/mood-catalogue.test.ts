@@ -1,4 +1,4 @@
-import { isMoodKey, moodByValue, moodColor, moodTypes, moodTypesList } from './mood-catalogue';
+import { isMoodKey, moodByValue, moodTypes, moodTypesList } from './mood-catalogue';
 
 describe('mood catalogue', () => {
   it('lists the five moods best first, with values 5 down to 1', () => {
@@ -18,17 +18,6 @@ describe('mood catalogue', () => {
     [2.5, undefined],
   ])('finds the mood of value %p: %p', (value, key) => {
     expect(moodByValue(value)).toBe(key);
-  });
-
-  it.each([
-    ['good', false, '#84cc16'], // lime 500
-    ['good', true, '#a3e635'], // lime 400
-    ['really_good', false, '#22c55e'],
-    ['okay', true, '#facc15'],
-    ['bad', false, '#f97316'],
-    ['really_bad', true, '#f87171'],
-  ] as const)('colours %s on the %s-dark palette %s', (key, dark, colour) => {
-    expect(moodColor(key, dark)).toBe(colour);
   });
 
   it('offers "tired" under two moods, at its own place in each', () => {

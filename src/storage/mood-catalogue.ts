@@ -1,12 +1,9 @@
-import { tailwindColor, type TailwindColorName, type TailwindShade } from './tailwind-colors';
-
 export type MoodKey = 'really_good' | 'good' | 'okay' | 'bad' | 'really_bad';
 
 export interface MoodType {
   /** 5 for the best mood down to 1 for the worst; averages and chart heights use it. */
   value: number;
   icon: string;
-  color: { token: TailwindColorName; light: TailwindShade; dark: TailwindShade };
   /** Feeling keys, meaningful only together with this mood. */
   feelings: readonly string[];
 }
@@ -20,13 +17,10 @@ export const moodTypesList: readonly MoodKey[] = [
   'really_bad',
 ];
 
-const shades = { light: '500', dark: '400' } as const;
-
 export const moodTypes: Readonly<Record<MoodKey, MoodType>> = {
   really_good: {
     value: 5,
     icon: '😄',
-    color: { token: 'green', ...shades },
     feelings: [
       'joyful',
       'happy',
@@ -46,7 +40,6 @@ export const moodTypes: Readonly<Record<MoodKey, MoodType>> = {
   good: {
     value: 4,
     icon: '🙂',
-    color: { token: 'lime', ...shades },
     feelings: [
       'calm',
       'peaceful',
@@ -71,7 +64,6 @@ export const moodTypes: Readonly<Record<MoodKey, MoodType>> = {
   okay: {
     value: 3,
     icon: '😐',
-    color: { token: 'yellow', ...shades },
     feelings: [
       'meh',
       'flat',
@@ -90,7 +82,6 @@ export const moodTypes: Readonly<Record<MoodKey, MoodType>> = {
   bad: {
     value: 2,
     icon: '🙁',
-    color: { token: 'orange', ...shades },
     feelings: [
       'unmotivated',
       'exhausted',
@@ -120,7 +111,6 @@ export const moodTypes: Readonly<Record<MoodKey, MoodType>> = {
   really_bad: {
     value: 1,
     icon: '😞',
-    color: { token: 'red', ...shades },
     feelings: [
       'grieved',
       'hopeless',
@@ -144,12 +134,6 @@ export const moodTypes: Readonly<Record<MoodKey, MoodType>> = {
 /** Stored keys come from the catalogue, but a reader can check before looking one up. */
 export function isMoodKey(text: string): text is MoodKey {
   return Object.prototype.hasOwnProperty.call(moodTypes, text);
-}
-
-/** The mood's colour on the light or the dark palette; callers pass the palette's `dark` flag. */
-export function moodColor(mood: MoodKey, dark: boolean): string {
-  const { token, light, dark: darkShade } = moodTypes[mood].color;
-  return tailwindColor(token, dark ? darkShade : light);
 }
 
 /** The mood with exactly this value, or undefined (the values are 5 down to 1). */

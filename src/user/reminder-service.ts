@@ -73,7 +73,7 @@ export async function handleNotificationSchedule({
   const permitted = await requestNotificationPermission();
   if (permitted && enabled) {
     const { hour, minute } = parseReminderTime(time);
-    const texts = `features.user.notifications.${type}`;
+    const texts = `features.user.notifications.${type}` as const;
     await scheduleDailyNotification({
       identifier: type,
       hour,

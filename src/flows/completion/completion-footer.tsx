@@ -6,6 +6,8 @@ import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { goBack } from '@/shell/navigation';
 import { usePalette } from '@/shell/theme/use-palette';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { space } from '@/shell/theme/space';
 
 import type { CompletionNextStep } from './completion-practices';
 
@@ -46,11 +48,11 @@ export function CompletionFooter({ nextStep }: { nextStep: CompletionNextStep })
 const styles = StyleSheet.create({
   bar: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    paddingTop: 12,
-    paddingHorizontal: 24,
+    paddingTop: space.s,
+    paddingHorizontal: space.l,
     alignItems: 'center',
   },
-  row: { flexDirection: 'row', gap: 12, width: '100%', maxWidth: 560 },
+  row: { flexDirection: 'row', gap: space.s, ...phoneColumn },
   half: { flex: 1 },
   closing: { minWidth: 200 },
 });

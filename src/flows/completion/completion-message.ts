@@ -3,6 +3,7 @@ import {
   type ActivityState,
   type DayProgress,
 } from '@/activity/activity-store';
+import type { KeyPrefix, TranslationKey } from '@/i18n/translation-key';
 import { toDayKey } from '@/storage/time';
 
 import { COMPLETION_PRACTICES, type Practice } from './completion-practices';
@@ -10,8 +11,8 @@ import { COMPLETION_PRACTICES, type Practice } from './completion-practices';
 export interface CompletionMessage {
   showConfetti: boolean;
   emoji: string;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
 }
 
 export type CompletionActivity = Pick<ActivityState, 'counters' | 'streak' | 'weeklyProgress'>;
@@ -24,12 +25,16 @@ export function todaysProgress(days: readonly DayProgress[], now: Date): number 
   return days.find((day) => day.date === today)?.progress ?? 0;
 }
 
-function message(prefix: string, leaf: string, emoji: string, showConfetti: boolean) {
+function message(
+  texts: KeyPrefix<'title', 'description'>,
+  emoji: string,
+  showConfetti: boolean,
+): CompletionMessage {
   return {
     showConfetti,
     emoji,
-    titleKey: `${prefix}.${leaf}.title`,
-    descriptionKey: `${prefix}.${leaf}.description`,
+    titleKey: `${texts}.title`,
+    descriptionKey: `${texts}.description`,
   };
 }
 
@@ -42,13 +47,13 @@ export function chooseCompletionMessage(
   { counters, streak, weeklyProgress }: CompletionActivity,
   now: Date,
 ): CompletionMessage {
-  const { keyPrefix, counter, firstEntryLeaf, inStreakEmoji } = COMPLETION_PRACTICES[practice];
-  if (counters[counter] <= 1) return message(keyPrefix, firstEntryLeaf, CELEBRATION_EMOJI, true);
+  const { keyPrefix, counter, firstEntry, inStreakEmoji } = COMPLETION_PRACTICES[practice];
+  if (counters[counter] <= 1) return message(firstEntry, CELEBRATION_EMOJI, true);
 
   // Only the practice just saved done today: the first of the day of return.
   const onlyPracticeToday = todaysProgress(weeklyProgress.data, now) <= PROGRESS_MULTIPLIER;
   if (streak.state === 'streak_restarted' && onlyPracticeToday) {
-    return message(keyPrefix, 'backInStreak', CELEBRATION_EMOJI, true);
+    return message(`${keyPrefix}.backInStreak`, CELEBRATION_EMOJI, true);
   }
-  return message(keyPrefix, 'inStreak', inStreakEmoji, false);
+  return message(`${keyPrefix}.inStreak`, inStreakEmoji, false);
 }

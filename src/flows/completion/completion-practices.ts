@@ -1,6 +1,7 @@
 import type { Href } from 'expo-router';
 
 import type { Counters } from '@/activity/activity-store';
+import type { KeyPrefix, TranslationKey } from '@/i18n/translation-key';
 
 export type Practice = 'intention' | 'moodLog' | 'gratitudeLog' | 'reflection';
 
@@ -12,16 +13,16 @@ type PracticeCounter = keyof Pick<
 /** What the screen offers after the message. */
 export type CompletionNextStep =
   /** A question answered by "Not now" (back) or "Yes" (on into `href`). */
-  | { kind: 'question'; questionKey: string; href: Href }
+  | { kind: 'question'; questionKey: TranslationKey; href: Href }
   /** One closing button that goes back. */
-  | { kind: 'closing'; buttonLabelKey: string };
+  | { kind: 'closing'; buttonLabelKey: TranslationKey };
 
 export interface CompletionPractice {
-  /** Every text key of the screen hangs under this prefix. */
-  keyPrefix: string;
+  /** The screen's messages hang under this prefix. */
+  keyPrefix: KeyPrefix<'inStreak.title', 'backInStreak.title'>;
   counter: PracticeCounter;
-  /** Leaf of the first-entry message under `keyPrefix`. */
-  firstEntryLeaf: string;
+  /** The first-entry message, under `keyPrefix`. */
+  firstEntry: KeyPrefix<'title', 'description'>;
   inStreakEmoji: string;
   nextStep: CompletionNextStep;
 }
@@ -35,14 +36,14 @@ export const COMPLETION_PRACTICES: Record<Practice, CompletionPractice> = {
   intention: {
     keyPrefix: INTENTION,
     counter: 'intentions',
-    firstEntryLeaf: 'firstIntention',
+    firstEntry: `${INTENTION}.firstIntention`,
     inStreakEmoji: '🌿',
     nextStep: { kind: 'question', questionKey: `${INTENTION}.moodQuestion`, href: '/mood/new' },
   },
   moodLog: {
     keyPrefix: MOOD_LOG,
     counter: 'moodLogs',
-    firstEntryLeaf: 'firstMoodLog',
+    firstEntry: `${MOOD_LOG}.firstMoodLog`,
     inStreakEmoji: '✨',
     nextStep: {
       kind: 'question',
@@ -53,14 +54,14 @@ export const COMPLETION_PRACTICES: Record<Practice, CompletionPractice> = {
   gratitudeLog: {
     keyPrefix: GRATITUDE_LOG,
     counter: 'gratitudeLogs',
-    firstEntryLeaf: 'firstGratitudeLog',
+    firstEntry: `${GRATITUDE_LOG}.firstGratitudeLog`,
     inStreakEmoji: '🙏',
     nextStep: { kind: 'closing', buttonLabelKey: `${GRATITUDE_LOG}.buttonLabel` },
   },
   reflection: {
     keyPrefix: REFLECTION,
     counter: 'reflections',
-    firstEntryLeaf: 'firstReflection',
+    firstEntry: `${REFLECTION}.firstReflection`,
     // Woman in lotus position: the joiner makes it one glyph, not a figure and a sign.
     inStreakEmoji: '\u{1F9D8}\u200D\u2640\uFE0F',
     nextStep: { kind: 'question', questionKey: `${REFLECTION}.moodQuestion`, href: '/mood/new' },

@@ -3,9 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActivityStore } from '@/activity/use-activity-store';
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
 import { Confetti } from '@/shell/controls/confetti';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { CompletionFooter } from './completion-footer';
 import { chooseCompletionMessage } from './completion-message';
@@ -48,12 +52,7 @@ function CompletionContent({
       <View style={styles.body}>
         <View style={styles.column}>
           {/* The title says it all; the emoji is decoration. */}
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.emoji}
-          >
+          <Text {...decorative} style={styles.emoji}>
             {message.emoji}
           </Text>
           <Text accessibilityRole="header" style={[styles.title, textColor]}>
@@ -78,10 +77,10 @@ function CompletionContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center', alignItems: 'center', gap: 12 },
-  emoji: { fontSize: 48, textAlign: 'center' },
-  title: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
-  question: { fontSize: 20, lineHeight: 28, fontWeight: '600', textAlign: 'center', marginTop: 32 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: space.l },
+  column: { ...phoneColumn, alignItems: 'center', gap: space.s },
+  emoji: { ...font.emoji, textAlign: 'center' },
+  title: { ...font.headingLarge, fontWeight: '700', textAlign: 'center' },
+  description: { ...font.bodyRelaxed, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
+  question: { ...font.titleRelaxed, fontWeight: '600', textAlign: 'center', marginTop: space.xl },
 });

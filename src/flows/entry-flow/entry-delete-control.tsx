@@ -8,7 +8,7 @@ import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
 
-import { ConfirmDialog } from './confirm-dialog';
+import { ConfirmDialog } from '@/shell/controls/confirm-dialog';
 
 /** The header's trash control: asks first, then hands the entry as it stands to `onDelete`. */
 export function EntryDeleteControl<P>({ onDelete }: { onDelete: (payload: P) => void }) {

@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 /** One short line above the footer; announced when it appears. */
 export function EntryFlowNotice({ text }: { text: string | null }) {
@@ -19,9 +21,9 @@ export function EntryFlowNotice({ text }: { text: string | null }) {
 
 const styles = StyleSheet.create({
   notice: {
-    paddingHorizontal: 24,
+    paddingHorizontal: space.l,
     paddingVertical: 10,
-    fontSize: 14,
+    ...font.small,
     textAlign: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
   },

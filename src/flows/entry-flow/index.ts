@@ -9,4 +9,3 @@ export {
 export { EntryFlow, type EntryFlowProps, type EntrySaveContext } from './entry-flow';
 export { type EntryLoad } from './use-entry-load';
 export { EntryFlowNotice } from './entry-flow-notice';
-export { ConfirmDialog, type ConfirmDialogProps } from './confirm-dialog';

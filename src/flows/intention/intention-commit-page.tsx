@@ -4,6 +4,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { useUserStore } from '@/user';
+import { font } from '@/shell/theme/font';
 
 import { useIntentionForm } from './intention-form';
 import { IntentionSunPage } from './intention-sun-page';
@@ -31,6 +32,6 @@ export function IntentionFormScreenCommit() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 16, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
-  sentence: { fontSize: 32, lineHeight: 42, fontWeight: '700', textAlign: 'center' },
+  subtitle: { ...font.body, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
+  sentence: { ...font.displayLargeRelaxed, fontWeight: '700', textAlign: 'center' },
 });

@@ -5,6 +5,9 @@ import { StepFlowHeading, StepFlowTextInput } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
 import { mutedTextColor } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { useIntentionForm } from './intention-form';
 
@@ -49,11 +52,11 @@ export function IntentionFormScreenIntention() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24 },
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
+  page: { flex: 1, padding: space.l },
+  column: { ...phoneColumn },
   input: {
-    fontSize: 24,
-    paddingVertical: 12,
+    ...font.heading,
+    paddingVertical: space.s,
     borderBottomWidth: 2,
     // The underline marks the field; the browser's focus ring would frame it twice.
     ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),

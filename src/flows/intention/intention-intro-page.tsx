@@ -4,6 +4,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { useUserStore } from '@/user';
+import { font } from '@/shell/theme/font';
 
 import { IntentionSunPage } from './intention-sun-page';
 
@@ -23,5 +24,5 @@ export function IntentionFormScreenIntro() {
 }
 
 const styles = StyleSheet.create({
-  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
+  description: { ...font.bodyRelaxed, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
 });

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/shell/theme/use-palette';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { IntentionSun } from './intention-sun';
 
@@ -22,8 +25,8 @@ export function IntentionSunPage({ title, children }: { title: string; children:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24 },
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center', alignItems: 'center', gap: 16 },
+  page: { flex: 1, justifyContent: 'center', padding: space.l },
+  column: { ...phoneColumn, alignItems: 'center', gap: space.m },
   // Stretched to the column, so a long name wraps instead of widening the page.
-  title: { fontSize: 28, fontWeight: '700', textAlign: 'center', alignSelf: 'stretch' },
+  title: { ...font.display, fontWeight: '700', textAlign: 'center', alignSelf: 'stretch' },
 });

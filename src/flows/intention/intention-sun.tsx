@@ -1,19 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { decorative } from '@/shell/controls/decorative';
+import { font } from '@/shell/theme/font';
+
 /** The flow's sun: decoration, so screen readers skip it. */
 export function IntentionSun() {
   return (
-    <Text
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={styles.sun}
-    >
+    <Text {...decorative} style={styles.sun}>
       🌞
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  sun: { fontSize: 48, textAlign: 'center' },
+  sun: { ...font.emoji, textAlign: 'center' },
 });

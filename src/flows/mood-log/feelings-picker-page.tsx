@@ -1,11 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StepFlowHeading } from '@/flows/step-flow';
+import { forAnyText } from '@/i18n/translate';
 import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { white } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 import { moodTypes, type MoodKey } from '@/storage/mood-catalogue';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { useMoodLogForm } from './mood-log-form';
 
@@ -56,7 +60,7 @@ function FeelingChip({ mood, feeling, chosen, onPress }: FeelingChipProps) {
   const translate = useTranslate();
   const palette = usePalette();
   // A feeling's label is looked up under its own mood: "tired" belongs to two.
-  const label = translate(`features.moodLog.moodTypes.${mood}.feelings.${feeling}`);
+  const label = forAnyText(translate)(`features.moodLog.moodTypes.${mood}.feelings.${feeling}`);
   // The flow's pages lie on the card colour in both themes, so an unchosen
   // chip takes the background colour to stand out from them.
   const background = chosen ? palette.primary : palette.background;
@@ -74,9 +78,9 @@ function FeelingChip({ mood, feeling, chosen, onPress }: FeelingChipProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  subheading: { fontSize: 20, fontWeight: '600', marginBottom: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
-  label: { fontSize: 16 },
+  content: { padding: space.l, ...phoneColumn },
+  subheading: { ...font.title, fontWeight: '600', marginBottom: space.m },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  chip: { borderRadius: 20, paddingHorizontal: space.m, paddingVertical: space.xs },
+  label: { ...font.body },
 });

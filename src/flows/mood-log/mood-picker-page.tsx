@@ -3,10 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
-import { moodColor, moodTypes, moodTypesList, type MoodKey } from '@/storage/mood-catalogue';
+import { moodTypes, moodTypesList, type MoodKey } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { useMoodLogForm } from './mood-log-form';
 
@@ -57,7 +62,7 @@ function MoodRow({ mood, chosen, onPress }: MoodRowProps) {
       style={styles.row}
     >
       <View
-        aria-hidden
+        {...decorative}
         style={[
           styles.tile,
           { borderColor: color, backgroundColor: chosen ? color : 'transparent' },
@@ -72,7 +77,7 @@ function MoodRow({ mood, chosen, onPress }: MoodRowProps) {
         </Text>
       </View>
       <Ionicons
-        aria-hidden
+        {...decorative}
         name={chosen ? 'checkmark-circle' : 'radio-button-off'}
         size={24}
         color={color}
@@ -84,9 +89,9 @@ function MoodRow({ mood, chosen, onPress }: MoodRowProps) {
 const TILE = 48;
 
 const styles = StyleSheet.create({
-  content: { padding: 24, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  rows: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  content: { padding: space.l, ...phoneColumn },
+  rows: { gap: space.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingVertical: space.xs },
   tile: {
     width: TILE,
     height: TILE,
@@ -95,8 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 24 },
+  icon: { ...font.heading },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 18, fontWeight: '600' },
-  description: { fontSize: 14, opacity: MUTED_TEXT_OPACITY },
+  title: { ...font.subtitle, fontWeight: '600' },
+  description: { ...font.small, opacity: MUTED_TEXT_OPACITY },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StepFlowScrollingTextPage } from '@/flows/step-flow';
+import { phoneColumn } from '@/shell/controls/phone-column';
 import { useTranslate } from '@/i18n/use-translate';
 
 import { useMoodLogForm } from './mood-log-form';
@@ -25,5 +26,5 @@ export function MoodLogFormScreenNote() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  column: { flex: 1, ...phoneColumn },
 });

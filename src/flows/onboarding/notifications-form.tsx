@@ -12,6 +12,8 @@ import {
   useUserStore,
   type NotificationType,
 } from '@/user';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { ReminderCard } from './reminder-card';
 import { TimePickerModal } from './time-picker-modal';
@@ -66,6 +68,6 @@ export function NotificationsForm() {
 }
 
 const styles = StyleSheet.create({
-  content: { ...phoneColumn, padding: 24, gap: 12 },
-  notice: { fontSize: 14, opacity: MUTED_TEXT_OPACITY, textAlign: 'center', marginTop: 4 },
+  content: { ...phoneColumn, padding: space.l, gap: space.s },
+  notice: { ...font.small, opacity: MUTED_TEXT_OPACITY, textAlign: 'center', marginTop: space.xxs },
 });

@@ -7,6 +7,8 @@ import { decorative } from '@/shell/controls/decorative';
 import { phoneColumn } from '@/shell/controls/phone-column';
 import { usePalette } from '@/shell/theme/use-palette';
 import { UserStore, useUserStore } from '@/user';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 const completeOnboarding = () => UserStore.getState().completeOnboarding();
 
@@ -41,8 +43,8 @@ export function OnboardingCelebration() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { ...phoneColumn, alignItems: 'center', gap: 16, padding: 24 },
-  emoji: { fontSize: 48 },
+  content: { ...phoneColumn, alignItems: 'center', gap: space.m, padding: space.l },
+  emoji: { ...font.emoji },
   // A long name wraps inside the column instead of running off the edges.
-  title: { fontSize: 26, fontWeight: '600', textAlign: 'center', alignSelf: 'stretch' },
+  title: { ...font.headingLarge, fontWeight: '600', textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -6,7 +6,9 @@ import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { phoneColumn } from '@/shell/controls/phone-column';
 import { usePalette } from '@/shell/theme/use-palette';
-import { tailwindColor } from '@/storage/tailwind-colors';
+import { tailwindColor } from '@/shell/theme/tailwind-colors';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenCommitment';
 const LINES = 11;
@@ -43,8 +45,8 @@ export function OnboardingScreenCommitment() {
 }
 
 const styles = StyleSheet.create({
-  content: { ...phoneColumn, padding: 24, paddingBottom: 32 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  content: { ...phoneColumn, padding: space.l, paddingBottom: space.xl },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   box: {
     width: BOX,
     height: BOX,
@@ -55,5 +57,5 @@ const styles = StyleSheet.create({
   },
   // Starts under the centre of the box above.
   stroke: { width: 2, height: 16, marginLeft: BOX / 2 - 1 },
-  text: { flex: 1, fontSize: 18, fontWeight: '600' },
+  text: { flex: 1, ...font.subtitle, fontWeight: '600' },
 });

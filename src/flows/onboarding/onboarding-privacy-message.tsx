@@ -5,6 +5,8 @@ import { useTranslate } from '@/i18n/use-translate';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenPrivacyMessage';
 
@@ -25,7 +27,7 @@ export function OnboardingScreenPrivacyMessage() {
 }
 
 const styles = StyleSheet.create({
-  content: { ...phoneColumn, padding: 24 },
-  subtitle: { fontSize: 18, fontWeight: '600', marginTop: -8, marginBottom: 16 },
-  description: { fontSize: 16, lineHeight: 24, opacity: MUTED_TEXT_OPACITY },
+  content: { ...phoneColumn, padding: space.l },
+  subtitle: { ...font.subtitle, fontWeight: '600', marginTop: -space.xs, marginBottom: space.m },
+  description: { ...font.bodyLoose, opacity: MUTED_TEXT_OPACITY },
 });

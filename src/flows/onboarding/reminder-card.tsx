@@ -5,6 +5,8 @@ import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { white } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 import type { NotificationType, ReminderSetting } from '@/user';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 interface ReminderCardProps {
   type: NotificationType;
@@ -52,9 +54,9 @@ export function ReminderCard({ type, setting, onToggle, onPickTime }: ReminderCa
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, padding: 16, gap: 12 },
-  label: { fontSize: 16, fontWeight: '600' },
+  card: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, padding: space.m, gap: space.s },
+  label: { ...font.body, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chip: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
-  time: { fontSize: 16, fontWeight: '600', fontVariant: ['tabular-nums'] },
+  chip: { borderRadius: 999, paddingHorizontal: space.m, paddingVertical: space.xs },
+  time: { ...font.body, fontWeight: '600', fontVariant: ['tabular-nums'] },
 });

@@ -1,11 +1,13 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
-import { scrim } from '@/shell/theme/palettes';
+import { DialogFrame } from '@/shell/controls/dialog-frame';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { confirmedTime, timeOfToday, type TimePickerModalProps } from './time-picker-value';
 
@@ -31,38 +33,32 @@ export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePicker
   }
 
   return (
-    <Modal transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: palette.card }]}>
-          <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
-            {title}
-          </Text>
-          <DateTimePicker
-            mode="time"
-            display="spinner"
-            value={value}
-            accessibilityLabel={translate('common.reminderTime')}
-            themeVariant={palette.dark ? 'dark' : 'light'}
-            onChange={(_event: DateTimePickerEvent, next?: Date) => {
-              if (next) setPicked(next);
-            }}
-          />
-          <View style={styles.actions}>
-            <Button label={translate('common.cancel')} variant="ghost" onPress={onCancel} />
-            <Button
-              label={translate('common.done')}
-              onPress={() => onConfirm(confirmedTime(time, value, picked))}
-            />
-          </View>
-        </View>
+    <DialogFrame sheet onClose={onCancel} cardProps={{ accessibilityViewIsModal: true }}>
+      <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+        {title}
+      </Text>
+      <DateTimePicker
+        mode="time"
+        display="spinner"
+        value={value}
+        accessibilityLabel={translate('common.reminderTime')}
+        themeVariant={palette.dark ? 'dark' : 'light'}
+        onChange={(_event: DateTimePickerEvent, next?: Date) => {
+          if (next) setPicked(next);
+        }}
+      />
+      <View style={styles.actions}>
+        <Button label={translate('common.cancel')} variant="ghost" onPress={onCancel} />
+        <Button
+          label={translate('common.done')}
+          onPress={() => onConfirm(confirmedTime(time, value, picked))}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: scrim },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingBottom: 32 },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  title: { ...font.subtitle, fontWeight: '600', textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xs },
 });

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 // react-native-web renders plain DOM elements through this.
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
-import { scrim } from '@/shell/theme/palettes';
+import { DialogFrame } from '@/shell/controls/dialog-frame';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import type { TimePickerModalProps } from './time-picker-value';
 import { useDialogKeyboard } from './use-dialog-keyboard';
@@ -25,7 +27,7 @@ export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePicker
     autoFocus: true,
     onChange: (event: { target: { value: string } }) => setValue(event.target.value),
     style: {
-      fontSize: 28,
+      ...font.display,
       padding: 8,
       borderRadius: 12,
       border: `1px solid ${palette.border}`,
@@ -36,41 +38,30 @@ export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePicker
   });
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View
-          role="dialog"
-          aria-modal
-          aria-label={title}
-          style={[styles.dialog, { backgroundColor: palette.card, borderColor: palette.border }]}
-        >
-          <Text role="heading" style={[styles.title, { color: palette.text }]}>
-            {title}
-          </Text>
-          {input}
-          <View style={styles.actions}>
-            <Button label={translate('common.cancel')} variant="ghost" onPress={onCancel} />
-            <Button
-              label={translate('common.done')}
-              disabled={!value}
-              // The field gives "HH:mm" already: stored as typed, whatever today's clock does.
-              onPress={() => onConfirm(value)}
-            />
-          </View>
-        </View>
+    <DialogFrame
+      onClose={onCancel}
+      cardProps={{ role: 'dialog', 'aria-modal': true, 'aria-label': title }}
+      style={styles.dialog}
+    >
+      <Text role="heading" style={[styles.title, { color: palette.text }]}>
+        {title}
+      </Text>
+      {input}
+      <View style={styles.actions}>
+        <Button label={translate('common.cancel')} variant="ghost" onPress={onCancel} />
+        <Button
+          label={translate('common.done')}
+          disabled={!value}
+          // The field gives "HH:mm" already: stored as typed, whatever today's clock does.
+          onPress={() => onConfirm(value)}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: scrim,
-  },
-  dialog: { padding: 24, borderRadius: 16, borderWidth: 1, gap: 16, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', maxWidth: 280 },
-  actions: { flexDirection: 'row', gap: 12 },
+  dialog: { gap: space.m, alignItems: 'center' },
+  title: { ...font.subtitle, fontWeight: '600', textAlign: 'center', maxWidth: 280 },
+  actions: { flexDirection: 'row', gap: space.s },
 });

@@ -7,6 +7,8 @@ import { usePalette } from '@/shell/theme/use-palette';
 import { toTimestamp } from '@/storage/time';
 import { UserStore, useUserStore } from '@/user';
 import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenName';
 
@@ -51,10 +53,10 @@ export function UserNameForm() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...phoneColumn, flex: 1, padding: 24 },
+  page: { ...phoneColumn, flex: 1, padding: space.l },
   input: {
-    fontSize: 24,
-    paddingVertical: 12,
+    ...font.heading,
+    paddingVertical: space.s,
     borderBottomWidth: 2,
   },
   // A ring in the theme's colour in place of the browser's own.

@@ -8,6 +8,8 @@ import { Button } from '@/shell/controls/button';
 import { phoneColumn } from '@/shell/controls/phone-column';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 // Taken once, when the screen is first loaded.
 const logoSide = Math.min(Dimensions.get('window').width * 0.4, 200);
@@ -48,10 +50,10 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 24, paddingBottom: 16 },
+  container: { flex: 1, paddingHorizontal: space.l, paddingBottom: space.m },
   column: { ...phoneColumn, flex: 1 },
-  hero: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 36, fontWeight: '700', marginTop: 12 },
-  message: { fontSize: 16, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
+  hero: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s },
+  title: { ...font.hero, fontWeight: '700', marginTop: space.s },
+  message: { ...font.body, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

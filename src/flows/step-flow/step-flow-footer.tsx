@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { usePalette } from '@/shell/theme/use-palette';
+import { space } from '@/shell/theme/space';
 
 import { useStepFlow } from './step-flow-provider';
 
@@ -26,8 +27,8 @@ export function StepFlowFooter() {
 const styles = StyleSheet.create({
   bar: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
+    paddingVertical: space.s,
+    paddingHorizontal: space.l,
     alignItems: 'center',
   },
   button: {

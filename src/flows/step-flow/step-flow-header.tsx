@@ -13,6 +13,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
+import { space } from '@/shell/theme/space';
 
 import { progressWidth } from './step-flow-logic';
 import { useStepFlow } from './step-flow-provider';
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
   },
   // The touch area reaches 44 points around the 24-point icon; the margin keeps the row's layout.
   back: {

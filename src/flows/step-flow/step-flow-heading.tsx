@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { focusHeading } from './focus-heading';
 import { useIsCurrentPage } from './step-flow-page-context';
@@ -50,7 +52,7 @@ export function StepFlowHeading({ title, description }: StepFlowHeadingProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: 8, marginBottom: 24 },
-  title: { fontSize: 28, fontWeight: '700' },
-  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY },
+  heading: { gap: space.xs, marginBottom: space.l },
+  title: { ...font.display, fontWeight: '700' },
+  description: { ...font.bodyRelaxed, opacity: MUTED_TEXT_OPACITY },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
+import { space } from '@/shell/theme/space';
+
 import { StepFlowHeading } from './step-flow-heading';
 import { StepFlowTextInput } from './step-flow-text-input';
 
@@ -67,6 +69,6 @@ export function StepFlowScrollingTextPage({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 24 },
+  content: { flexGrow: 1, padding: space.l },
   input: { minHeight: 120, textAlignVertical: 'top' },
 });

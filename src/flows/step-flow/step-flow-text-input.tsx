@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { mutedTextColor } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
 
 import { PendingInputsContext } from './pending-inputs';
 
@@ -94,6 +95,6 @@ export function StepFlowTextInput({
 
 const styles = StyleSheet.create({
   input: {
-    fontSize: 18,
+    ...font.subtitle,
   },
 });

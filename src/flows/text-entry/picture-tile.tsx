@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePictureSource } from '@/storage/pictures';
 import { usePalette } from '@/shell/theme/use-palette';
@@ -42,9 +43,7 @@ export function PictureTile({ address, onPress }: Props) {
           name="image"
           size={64}
           color={palette.text}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...decorative}
           style={{ opacity: palette.dark ? 0.3 : 0.1 }}
         />
       )}

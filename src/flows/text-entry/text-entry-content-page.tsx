@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StepFlowScrollingTextPage } from '@/flows/step-flow';
+import { phoneColumn } from '@/shell/controls/phone-column';
 import { useTranslate } from '@/i18n/use-translate';
 
 import type { TextEntryKind } from './text-entry-kinds';
@@ -14,7 +15,7 @@ interface Props {
 /** The text page; it takes the focus as the flow opens, so the keyboard is up at once. */
 export function TextEntryContentPage({ kind, value, onCommit }: Props) {
   const translate = useTranslate();
-  const keys = `${kind.textKeys}.${kind.screenName}Content`;
+  const keys = kind.contentTexts;
   return (
     <View style={styles.column}>
       <StepFlowScrollingTextPage
@@ -30,5 +31,5 @@ export function TextEntryContentPage({ kind, value, onCommit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  column: { flex: 1, ...phoneColumn },
 });

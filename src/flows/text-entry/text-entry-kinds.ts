@@ -1,5 +1,6 @@
 import type { Href } from 'expo-router';
 
+import type { KeyPrefix } from '@/i18n/translation-key';
 import { GratitudeLogStore, ReflectionStore } from '@/storage/log-stores';
 import type { PictureFolder } from '@/storage/pictures';
 
@@ -31,8 +32,9 @@ export interface TextEntryKind {
   screenName: string;
   providerName: string;
   accessorName: string;
-  /** Texts hang under `${textKeys}.${screenName}Content` and `…ImagePicker`. */
-  textKeys: string;
+  /** The texts of the writing page and of the picture page. */
+  contentTexts: KeyPrefix<'title', 'description', 'inputPlaceholder'>;
+  pictureTexts: KeyPrefix<'title', 'description'>;
   store: TextEntryStore;
   folder: PictureFolder;
   notFoundLine: string;
@@ -44,7 +46,10 @@ export const GRATITUDE_LOG: TextEntryKind = {
   screenName: 'GratitudeLogFormScreen',
   providerName: 'GratitudeLogFormProvider',
   accessorName: 'useGratitudeLogForm',
-  textKeys: 'features.gratitudeLog.screens.GratitudeLogFormScreen',
+  contentTexts:
+    'features.gratitudeLog.screens.GratitudeLogFormScreen.GratitudeLogFormScreenContent',
+  pictureTexts:
+    'features.gratitudeLog.screens.GratitudeLogFormScreen.GratitudeLogFormScreenImagePicker',
   store: GratitudeLogStore,
   folder: 'gratitude',
   notFoundLine: 'Gratitude Log not found',
@@ -56,7 +61,8 @@ export const REFLECTION: TextEntryKind = {
   screenName: 'ReflectionFormScreen',
   providerName: 'ReflectionFormProvider',
   accessorName: 'useReflectionForm',
-  textKeys: 'features.reflection.screens.ReflectionFormScreen',
+  contentTexts: 'features.reflection.screens.ReflectionFormScreen.ReflectionFormScreenContent',
+  pictureTexts: 'features.reflection.screens.ReflectionFormScreen.ReflectionFormScreenImagePicker',
   store: ReflectionStore,
   folder: 'reflection',
   notFoundLine: 'Reflection Log not found',

@@ -4,6 +4,8 @@ import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 import { pickPicture, type PickedPicture } from '@/storage/pictures';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { space } from '@/shell/theme/space';
 
 import { PictureTile } from './picture-tile';
 import type { TextEntryKind } from './text-entry-kinds';
@@ -17,7 +19,7 @@ interface Props {
 /** The picture page: one tile that picks the entry's picture, or another one. */
 export function TextEntryPicturePage({ kind, address, onPicked }: Props) {
   const translate = useTranslate();
-  const keys = `${kind.textKeys}.${kind.screenName}ImagePicker`;
+  const keys = kind.pictureTexts;
 
   const pick = async () => {
     let picked: PickedPicture | null;
@@ -43,5 +45,5 @@ export function TextEntryPicturePage({ kind, address, onPicked }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  content: { padding: space.l, ...phoneColumn },
 });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from '@/shell/theme/use-palette';
-import { ScreenHeader } from '@/screens/screen-header/screen-header';
+import { PHONE_COLUMN_WIDTH } from '@/shell/controls/phone-column';
+import { space } from '@/shell/theme/space';
+import { PageFrame } from '@/screens/screen-header/page-frame';
 
 export interface ActivityPageProps {
   title?: string;
@@ -14,25 +13,19 @@ export interface ActivityPageProps {
 
 /** The header over a scrolling column that stays narrow in a wide window. */
 export function ActivityPage({ title, children, overlay }: ActivityPageProps) {
-  const palette = usePalette();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      {/* Opened by a link, these pages have nothing below them. */}
-      <ScreenHeader title={title} backFallback="/home" />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.body, { paddingBottom: bottom + 32 }]}
-      >
-        <View style={styles.column}>{children}</View>
-      </ScrollView>
-      {overlay}
-    </View>
+    // Opened by a link, these pages have nothing below them.
+    <PageFrame
+      title={title}
+      backFallback="/home"
+      // The column is the phone's; its side margins lie outside it.
+      maxWidth={PHONE_COLUMN_WIDTH + 2 * space.l}
+      edge={space.xl}
+      gap={space.xl}
+      hideScrollIndicator
+      overlay={overlay}
+    >
+      {children}
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 32 },
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 32 },
-});

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/shell/controls/decorative';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 export interface MessageBlockProps {
   emoji: string;
@@ -15,12 +18,7 @@ export function MessageBlock({ emoji, title, description }: MessageBlockProps) {
   const textColor = { color: palette.text };
   return (
     <View style={styles.block}>
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.emoji}
-      >
+      <Text {...decorative} style={styles.emoji}>
         {emoji}
       </Text>
       <Text accessibilityRole="header" style={[styles.title, textColor]}>
@@ -32,8 +30,8 @@ export function MessageBlock({ emoji, title, description }: MessageBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 12 },
-  emoji: { fontSize: 48, lineHeight: 60, textAlign: 'center' },
-  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
+  block: { alignItems: 'center', gap: space.s },
+  emoji: { ...font.emojiRelaxed, textAlign: 'center' },
+  title: { ...font.heading, fontWeight: '700', textAlign: 'center' },
+  description: { ...font.bodyRelaxed, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
 });

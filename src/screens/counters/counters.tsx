@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n/use-translate';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 export interface CountersProps {
   intentions: number;
@@ -50,15 +52,15 @@ function CounterTile({ practice, count }: { practice: Practice; count: number })
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 12 },
-  row: { flexDirection: 'row', gap: 12 },
+  grid: { gap: space.s },
+  row: { flexDirection: 'row', gap: space.s },
   tile: {
     flex: 1,
-    padding: 16,
+    padding: space.m,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    gap: 4,
+    gap: space.xxs,
   },
-  count: { fontSize: 28, fontWeight: '700' },
-  label: { fontSize: 14, lineHeight: 18, opacity: MUTED_TEXT_OPACITY },
+  count: { ...font.display, fontWeight: '700' },
+  label: { ...font.smallTight, opacity: MUTED_TEXT_OPACITY },
 });

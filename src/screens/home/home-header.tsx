@@ -7,6 +7,8 @@ import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { decorative } from '@/shell/controls/decorative';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 // The streak page's own words for a run of days ("3 days of showing up").
 const STREAK_LABEL = 'features.activity.screens.StreakScreen.states.active_streak.title';
@@ -51,11 +53,11 @@ const styles = StyleSheet.create({
   streak: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xxs,
     minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 10,
   },
-  count: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  count: { ...font.title, fontWeight: '700', fontVariant: ['tabular-nums'] },
   settings: { padding: 10 },
 });

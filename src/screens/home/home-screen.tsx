@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityStore } from '@/activity/activity-store';
 import { usePalette } from '@/shell/theme/use-palette';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { space } from '@/shell/theme/space';
 
 import { HomeHeader } from './home-header';
 import { IntentionGreetingCard } from './intention-greeting-card';
@@ -52,12 +54,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: {
     flex: 1,
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    gap: 12,
+    ...phoneColumn,
+    paddingHorizontal: space.m,
+    paddingBottom: space.m,
+    gap: space.s,
   },
-  body: { flex: 1, gap: 12 },
+  body: { flex: 1, gap: space.s },
 });

@@ -4,21 +4,17 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
 import { Button } from '@/shell/controls/button';
 import { HelloWave } from '@/shell/controls/hello-wave';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
 import { useTodaysIntentionStore } from '@/storage/use-todays-intention-store';
 import { useUserStore } from '@/user';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 const TEXTS = 'features.intention.components.IntentionGreetingCard';
-
-// Screen readers skip what only decorates.
-const hidden = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 /**
  * Today's intention, or a greeting that invites the user to set one. `today`
@@ -32,10 +28,10 @@ export function IntentionGreetingCard({ today }: { today: string }) {
   const quoteStyle = { color: palette.text, opacity: palette.dark ? 0.3 : 0.1 };
   return (
     <View style={[styles.card, { backgroundColor: palette.card }]}>
-      <View {...hidden} style={[styles.quote, styles.quoteStart]}>
+      <View {...decorative} style={[styles.quote, styles.quoteStart]}>
         <FontAwesome name="quote-right" size={80} style={quoteStyle} />
       </View>
-      <View {...hidden} style={[styles.quote, styles.quoteEnd]}>
+      <View {...decorative} style={[styles.quote, styles.quoteEnd]}>
         <FontAwesome name="quote-right" size={80} style={quoteStyle} />
       </View>
       {intention === undefined ? <Greeting /> : <TodaysIntention intention={intention} />}
@@ -55,7 +51,7 @@ function TodaysIntention({ intention }: { intention: string }) {
         onPress={() => router.push('/intention')}
         style={styles.pencil}
       >
-        <Ionicons {...hidden} name="pencil" size={24} color={palette.primary} />
+        <Ionicons {...decorative} name="pencil" size={24} color={palette.primary} />
       </InteractivePressable>
       <View style={styles.content}>
         <Text style={[styles.prefix, { color: palette.text }]}>
@@ -79,7 +75,7 @@ function Greeting() {
         <Text accessibilityRole="header" numberOfLines={3} style={[styles.greeting, textColor]}>
           {translate(`${TEXTS}.greeting`, { name })}
         </Text>
-        <View {...hidden}>
+        <View {...decorative}>
           <HelloWave />
         </View>
       </View>
@@ -98,26 +94,25 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.l,
     overflow: 'hidden',
   },
   quote: { position: 'absolute' },
   quoteStart: { top: 12, left: 16, transform: [{ rotate: '180deg' }] },
   quoteEnd: { bottom: 12, right: 16 },
   pencil: { position: 'absolute', top: 6, right: 6, padding: 10 },
-  content: { alignItems: 'center', gap: 16, width: '100%', maxWidth: 420 },
-  greetingLine: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
+  content: { alignItems: 'center', gap: space.m, width: '100%', maxWidth: 420 },
+  greetingLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs, maxWidth: '100%' },
   // A long name wraps, up to three lines, rather than pushing the wave and the button off the card.
   greeting: {
     flexShrink: 1,
     minWidth: 0,
-    fontSize: 26,
-    lineHeight: 32,
+    ...font.headingLargeTight,
     fontWeight: '700',
     textAlign: 'center',
   },
-  quoteText: { fontSize: 17, lineHeight: 25, textAlign: 'center' },
+  quoteText: { ...font.bodyLargeLoose, textAlign: 'center' },
   bold: { fontWeight: '700' },
-  prefix: { fontSize: 18, fontWeight: '500', textAlign: 'center' },
-  intention: { fontSize: 26, lineHeight: 34, fontWeight: '700', textAlign: 'center' },
+  prefix: { ...font.subtitle, fontWeight: '500', textAlign: 'center' },
+  intention: { ...font.headingLargeRelaxed, fontWeight: '700', textAlign: 'center' },
 });

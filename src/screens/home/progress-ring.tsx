@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { font } from '@/shell/theme/font';
+
 import type { RingColors } from './week-strip';
 
 export const RING_RADIUS = 20;
@@ -53,5 +55,5 @@ export function ProgressRing({ progress, letter, colors, textColor }: ProgressRi
 
 const styles = StyleSheet.create({
   ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  letter: { fontSize: 15, fontWeight: '600' },
+  letter: { ...font.callout, fontWeight: '600' },
 });

@@ -2,11 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
-const TILES: readonly { emoji: string; label: string; href: Href }[] = [
+const TILES: readonly { emoji: string; label: TranslationKey; href: Href }[] = [
   { emoji: '😊', label: 'app.home.addMoodLogButtonLabel', href: '/mood/new' },
   { emoji: '🙏', label: 'app.home.addGratitudeButtonLabel', href: '/gratitude/new' },
   { emoji: '📝', label: 'app.home.addReflectionButtonLabel', href: '/reflection/new' },
@@ -34,11 +38,11 @@ export function QuickAddRow() {
             onPress={() => router.push(tile.href)}
             style={[styles.tile, { backgroundColor: palette.card }]}
           >
-            <Text aria-hidden style={styles.emoji}>
-              {translate(tile.emoji)}
+            <Text {...decorative} style={styles.emoji}>
+              {tile.emoji}
             </Text>
             <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
-            <Ionicons aria-hidden name="add" size={20} color={palette.primary} />
+            <Ionicons {...decorative} name="add" size={20} color={palette.primary} />
           </InteractivePressable>
         );
       })}
@@ -49,17 +53,17 @@ export function QuickAddRow() {
 const styles = StyleSheet.create({
   // Only as tall as its tiles; the card above takes the rest. It reaches past
   // the column's padding so tiles scroll out at the screen's edge.
-  scroller: { flexGrow: 0, marginHorizontal: -16 },
-  row: { gap: 12, alignItems: 'center', paddingHorizontal: 16 },
+  scroller: { flexGrow: 0, marginHorizontal: -space.m },
+  row: { gap: space.s, alignItems: 'center', paddingHorizontal: space.m },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.xs,
     borderRadius: 16,
-    paddingVertical: 12,
+    paddingVertical: space.s,
     paddingLeft: 14,
-    paddingRight: 12,
+    paddingRight: space.s,
   },
-  emoji: { fontSize: 16 },
-  label: { fontSize: 17, fontWeight: '500' },
+  emoji: { ...font.body },
+  label: { ...font.bodyLarge, fontWeight: '500' },
 });

@@ -5,7 +5,7 @@ import type { DayProgress } from '@/activity/activity-store';
 import { weekFrame } from '@/activity/week';
 import { translate } from '@/i18n/translate';
 import { darkPalette, lightPalette } from '@/shell/theme/palettes';
-import { tailwindColors } from '@/storage/tailwind-colors';
+import { tailwindColors } from '@/shell/theme/tailwind-colors';
 import { toTimestamp } from '@/storage/time';
 
 import { ringColors, ringLabel, weekStripDays, type WeekStripDay } from './week-strip';

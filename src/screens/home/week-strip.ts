@@ -2,11 +2,12 @@ import { format } from 'date-fns/format';
 
 import type { DayProgress } from '@/activity/activity-store';
 import type { TranslationValues } from '@/i18n/translate';
+import type { TranslationKey } from '@/i18n/translation-key';
 import type { Palette } from '@/shell/theme/palettes';
-import { tailwindColor } from '@/storage/tailwind-colors';
+import { tailwindColor } from '@/shell/theme/tailwind-colors';
 import { dayKeyOfTimestamp, localDayStart } from '@/storage/time';
 
-type Translate = (key: string, values?: TranslationValues) => string;
+type Translate = (key: TranslationKey, values?: TranslationValues) => string;
 
 export interface WeekStripDay {
   date: string;

@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
 import { useUserStore } from '@/user';
+import { space } from '@/shell/theme/space';
 
 import { ProgressRing } from './progress-ring';
 import { ringColors, ringLabel, weekStripDays, type WeekStripDay } from './week-strip';
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     borderRadius: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingVertical: space.s,
+    paddingHorizontal: space.xxs,
   },
   // At least 44 points as the element itself: the web ignores hit slop.
   day: { alignItems: 'center', gap: 6, minWidth: 44, minHeight: 44 },

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { dayTitle } from './day-title';
 import type { MoodTexts } from './mood-texts';
@@ -34,6 +36,6 @@ export const DayCard = memo(function DayCard({ day, todayKey, words, moodTexts }
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, gap: 16 },
-  title: { fontSize: 16, fontWeight: '600' },
+  card: { borderRadius: 16, padding: space.m, gap: space.m },
+  title: { ...font.body, fontWeight: '600' },
 });

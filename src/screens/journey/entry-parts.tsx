@@ -3,19 +3,16 @@ import { Image } from 'expo-image';
 import { router, type Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
 import { usePictureSource } from '@/storage/pictures';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { entryTime } from './day-title';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
-
-const hidden = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 /** The entry's local time, and a hairline filling the rest of the line. */
 export function TimeLine({ datetime }: { datetime: string }) {
@@ -23,7 +20,7 @@ export function TimeLine({ datetime }: { datetime: string }) {
   return (
     <View style={styles.timeLine}>
       <Text style={[styles.time, { color: palette.primary }]}>{entryTime(datetime)}</Text>
-      <View {...hidden} style={[styles.rule, { backgroundColor: palette.border }]} />
+      <View {...decorative} style={[styles.rule, { backgroundColor: palette.border }]} />
     </View>
   );
 }
@@ -39,7 +36,7 @@ export function EditPencil({ label, href }: { label: string; href: Href }) {
       onPress={() => router.push(href)}
       style={styles.pencil}
     >
-      <Ionicons {...hidden} name="pencil" size={20} color={palette.primary} />
+      <Ionicons {...decorative} name="pencil" size={20} color={palette.primary} />
     </InteractivePressable>
   );
 }
@@ -68,8 +65,8 @@ export function EntryPicture({ address }: { address: string }) {
 }
 
 const styles = StyleSheet.create({
-  timeLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  time: { fontSize: 14, fontWeight: '600' },
+  timeLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  time: { ...font.small, fontWeight: '600' },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },
   pencil: { padding: 2 },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 16, overflow: 'hidden' },

@@ -5,6 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n/use-translate';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { DayCard } from './day-card';
 import type { MoodTexts } from './mood-texts';
@@ -70,8 +73,8 @@ function ClosingLine() {
 
 const styles = StyleSheet.create({
   gap: { height: 16 },
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 16 },
-  closing: { alignItems: 'center', gap: 4, paddingTop: 24, paddingBottom: 32 },
-  closingTitle: { fontSize: 14, opacity: MUTED_TEXT_OPACITY },
-  closingEmoji: { fontSize: 20 },
+  column: { ...phoneColumn, paddingHorizontal: space.m },
+  closing: { alignItems: 'center', gap: space.xxs, paddingTop: space.l, paddingBottom: space.xl },
+  closingTitle: { ...font.small, opacity: MUTED_TEXT_OPACITY },
+  closingEmoji: { ...font.title },
 });

@@ -6,6 +6,9 @@ import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { toDayKey } from '@/storage/time';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import {
   buildSearchIndex,
@@ -108,12 +111,10 @@ function lazily(build: () => SearchIndex): () => SearchIndex {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: {
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    gap: 8,
+    ...phoneColumn,
+    paddingHorizontal: space.m,
+    paddingTop: space.s,
+    gap: space.xs,
   },
-  notice: { fontSize: 14, opacity: MUTED_TEXT_OPACITY, textAlign: 'center', padding: 16 },
+  notice: { ...font.small, opacity: MUTED_TEXT_OPACITY, textAlign: 'center', padding: space.m },
 });

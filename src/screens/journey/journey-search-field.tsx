@@ -2,15 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { MUTED_TEXT_OPACITY, mutedTextColor } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
-
-const hidden = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -25,7 +22,7 @@ export function JourneySearchField({ value, onChange }: JourneySearchFieldProps)
   const palette = usePalette();
   return (
     <View style={[styles.field, { backgroundColor: palette.card, borderColor: palette.border }]}>
-      <Ionicons {...hidden} name="search" size={18} color={palette.text} style={styles.icon} />
+      <Ionicons {...decorative} name="search" size={18} color={palette.text} style={styles.icon} />
       <TextInput
         role="searchbox"
         accessibilityLabel={translate('app.journey.searchLabel')}
@@ -46,7 +43,7 @@ export function JourneySearchField({ value, onChange }: JourneySearchFieldProps)
           hitSlop={hitSlop}
           onPress={() => onChange('')}
         >
-          <Ionicons {...hidden} name="close-circle" size={20} color={palette.primary} />
+          <Ionicons {...decorative} name="close-circle" size={20} color={palette.primary} />
         </InteractivePressable>
       ) : null}
     </View>
@@ -57,12 +54,12 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.xs,
     height: 44,
     borderRadius: 22,
     borderWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: 14,
   },
   icon: { opacity: MUTED_TEXT_OPACITY },
-  input: { flex: 1, height: '100%', fontSize: 16 },
+  input: { flex: 1, height: '100%', ...font.body },
 });

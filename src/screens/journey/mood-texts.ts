@@ -1,4 +1,4 @@
-import type { translate as Translate } from '@/i18n/translate';
+import { forAnyText, type translate as Translate } from '@/i18n/translate';
 import { isMoodKey } from '@/storage/mood-catalogue';
 
 /** How a stored mood log's mood and feelings read; a key the catalogue lacks reads as stored. */
@@ -13,7 +13,7 @@ export function createMoodTexts(translate: typeof Translate): MoodTexts {
   const lookUp = (key: string, fallback: string) => {
     let text = known.get(key);
     if (text === undefined) {
-      const found = translate(key);
+      const found = forAnyText(translate)(key);
       text = found === key ? fallback : found;
       known.set(key, text);
     }

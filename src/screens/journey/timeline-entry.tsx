@@ -6,7 +6,10 @@ import { MoodIconBox } from '@/screens/mood/mood-icon-box';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { black, white, type Palette } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
-import { isMoodKey, moodColor } from '@/storage/mood-catalogue';
+import { isMoodKey } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { entryTime } from './day-title';
 import { EditPencil, EntryPicture, TimeLine } from './entry-parts';
@@ -170,15 +173,20 @@ function TextLogEntry({
 }
 
 const styles = StyleSheet.create({
-  entry: { gap: 8 },
-  kind: { fontSize: 14, fontWeight: '600', opacity: MUTED_TEXT_OPACITY, flexShrink: 1 },
-  content: { fontSize: 20, lineHeight: 28, fontWeight: '700' },
-  moodRow: { flexDirection: 'row', gap: 12 },
+  entry: { gap: space.xs },
+  kind: { ...font.small, fontWeight: '600', opacity: MUTED_TEXT_OPACITY, flexShrink: 1 },
+  content: { ...font.titleRelaxed, fontWeight: '700' },
+  moodRow: { flexDirection: 'row', gap: space.s },
   moodBody: { flex: 1, gap: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  moodTitle: { fontSize: 20, fontWeight: '600', flexShrink: 1 },
-  note: { fontSize: 16, lineHeight: 22 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.xs,
+  },
+  moodTitle: { ...font.title, fontWeight: '600', flexShrink: 1 },
+  note: { ...font.bodyRelaxed },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { fontSize: 13, fontWeight: '500' },
+  chip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: space.xxs },
+  chipText: { ...font.footnote, fontWeight: '500' },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isMoodKey, moodColor, moodTypes } from '@/storage/mood-catalogue';
+import { isMoodKey, moodTypes } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
+import { decorative } from '@/shell/controls/decorative';
 import { usePalette } from '@/shell/theme/use-palette';
 
 export interface MoodIconBoxProps {
@@ -17,9 +19,7 @@ export function MoodIconBox({ mood, size, iconSize }: MoodIconBoxProps) {
   const known = isMoodKey(mood);
   return (
     <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
       style={[
         styles.box,
         {

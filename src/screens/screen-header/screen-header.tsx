@@ -8,6 +8,7 @@ import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { decorative } from '@/shell/controls/decorative';
 import { goBack } from '@/shell/navigation';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   row: { height: 52, justifyContent: 'center', alignItems: 'center' },
   // 10 points around the 24-point icon: the 44-point touch area is the element itself.
   back: { position: 'absolute', left: 6, padding: 10 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginHorizontal: 56 },
+  title: { ...font.bodyLarge, fontWeight: '600', textAlign: 'center', marginHorizontal: 56 },
 });

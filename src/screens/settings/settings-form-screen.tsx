@@ -7,6 +7,7 @@ import { Button } from '@/shell/controls/button';
 import { goBack } from '@/shell/navigation';
 import { usePalette } from '@/shell/theme/use-palette';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
+import { space } from '@/shell/theme/space';
 
 // Back and Save close the form the same way.
 const close = () => goBack('/settings');
@@ -39,6 +40,10 @@ export function SettingsFormScreen({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { flex: 1 },
-  footer: { paddingTop: 12, paddingHorizontal: 24, borderTopWidth: StyleSheet.hairlineWidth },
+  footer: {
+    paddingTop: space.s,
+    paddingHorizontal: space.l,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
   save: { alignSelf: 'center', minWidth: 160 },
 });

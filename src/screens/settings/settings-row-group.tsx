@@ -2,13 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 export interface SettingsRow {
-  /** Translation key of the row's label. */
-  label: string;
+  label: TranslationKey;
   href: Href;
 }
 
@@ -52,15 +54,15 @@ export function SettingsRowGroup({
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  title: { fontSize: 14, fontWeight: '600', paddingHorizontal: 16, opacity: 0.8 },
+  section: { gap: space.xs },
+  title: { ...font.small, fontWeight: '600', paddingHorizontal: space.m, opacity: 0.8 },
   group: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
   row: {
     minHeight: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.m,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: 16 },
+  label: { ...font.body },
 });

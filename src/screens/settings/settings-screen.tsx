@@ -6,6 +6,8 @@ import { phoneColumn } from '@/shell/controls/phone-column';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { appVersionLine } from './app-version';
 import { DataSettingsGroup } from './data/data-settings-group';
@@ -37,6 +39,6 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { ...phoneColumn, padding: 16, gap: 16 },
-  version: { textAlign: 'center', opacity: MUTED_TEXT_OPACITY, fontSize: 14 },
+  body: { ...phoneColumn, padding: space.m, gap: space.m },
+  version: { textAlign: 'center', opacity: MUTED_TEXT_OPACITY, ...font.small },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
+import { space } from '@/shell/theme/space';
 
 import type { StatsPeriod } from './charts/period';
 import { STATS_PERIODS } from './stats-period';
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 4,
+    gap: space.xxs,
   },
-  button: { paddingHorizontal: 16 },
+  button: { paddingHorizontal: space.m },
 });

@@ -6,6 +6,8 @@ import { MessageBlock } from '@/screens/activity-header/message-block';
 import { Counters } from '@/screens/counters/counters';
 import { usePalette } from '@/shell/theme/use-palette';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { space } from '@/shell/theme/space';
 
 import {
   MoodByTimeOfDayChart,
@@ -69,8 +71,8 @@ export function StatsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 16 },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  body: { paddingHorizontal: space.m, paddingTop: space.l, paddingBottom: space.xl },
+  column: { ...phoneColumn, gap: space.m },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space.l },
   emptyColumn: { width: '100%', maxWidth: 320 },
 });

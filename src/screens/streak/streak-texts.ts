@@ -1,5 +1,6 @@
 import type { Streak, StreakState } from '@/activity/activity-store';
 import type { TranslationValues } from '@/i18n/translate';
+import type { TranslationKey } from '@/i18n/translation-key';
 
 const STATES = 'features.activity.screens.StreakScreen.states';
 
@@ -9,7 +10,7 @@ export function showsIntentionButton(state: StreakState): boolean {
 }
 
 interface Text {
-  key: string;
+  key: TranslationKey;
   values?: TranslationValues;
 }
 
@@ -25,7 +26,7 @@ export function streakTexts({
   currentStreak,
   lastStreak,
 }: Pick<Streak, 'state' | 'currentStreak' | 'lastStreak'>): StreakTexts {
-  const prefix = `${STATES}.${state}`;
+  const prefix = `${STATES}.${state}` as const;
   const values = { currentStreak, lastStreak };
   return {
     emoji: { key: `${prefix}.emoji` },

@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActivityStore } from '@/activity/use-activity-store';
+import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { ActivityPage } from '@/screens/activity-header/activity-page';
 import { MessageBlock } from '@/screens/activity-header/message-block';
 import { Confetti } from '@/shell/controls/confetti';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import {
   dayRecord,
@@ -66,7 +69,7 @@ const STATUS_EMOJI = {
   notCompletedPast: '🫶',
 } as const;
 
-function titleText(title: SummaryTitle, translate: (key: string) => string): string {
+function titleText(title: SummaryTitle, translate: (key: TranslationKey) => string): string {
   if (title.kind === 'weekday') return title.name;
   return translate(title.kind === 'today' ? 'common.today' : 'common.yesterday');
 }
@@ -82,6 +85,6 @@ function InvalidDate() {
 }
 
 const styles = StyleSheet.create({
-  invalid: { flex: 1, padding: 24 },
-  invalidText: { fontSize: 16, textAlign: 'center' },
+  invalid: { flex: 1, padding: space.l },
+  invalidText: { ...font.body, textAlign: 'center' },
 });

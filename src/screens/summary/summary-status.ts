@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { DayProgress } from '@/activity/activity-store';
-import { tailwindColor } from '@/storage/tailwind-colors';
+import { tailwindColor } from '@/shell/theme/tailwind-colors';
 import { addDaysToKey, toDayKey } from '@/storage/time';
 import type { Palette } from '@/shell/theme/palettes';
 

@@ -2,8 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { connectorColors, taskColor, taskRows, type DayRecord } from './summary-status';
 
@@ -30,11 +33,7 @@ export function TaskList({ record }: { record: DayRecord }) {
             style={styles.row}
           >
             {/* Connectors sit inside the items: a list holds nothing but its items. */}
-            <View
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <View {...decorative}>
               <View style={[styles.box, { borderColor: color, backgroundColor: palette.card }]}>
                 <Ionicons
                   name={done ? 'checkmark-circle' : 'close-circle'}
@@ -66,7 +65,7 @@ const BOX = 48;
 const LINE = 2;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m },
   box: {
     width: BOX,
     height: BOX,
@@ -77,6 +76,6 @@ const styles = StyleSheet.create({
   },
   connector: { width: LINE, height: BOX, marginLeft: (BOX - LINE) / 2 },
   texts: { flex: 1, minHeight: BOX, justifyContent: 'center', gap: 2 },
-  title: { fontSize: 18, fontWeight: '600' },
-  description: { fontSize: 14, lineHeight: 20, opacity: MUTED_TEXT_OPACITY },
+  title: { ...font.subtitle, fontWeight: '600' },
+  description: { ...font.smallRelaxed, opacity: MUTED_TEXT_OPACITY },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { white, type Palette } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { AnimatedPressable } from './animated-pressable';
 import { useInteractivePress } from './use-interactive-press';
@@ -66,13 +68,13 @@ export function Button({
 const styles = StyleSheet.create({
   container: {
     height: 48,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.l,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
-    fontSize: 16,
+    ...font.body,
     fontWeight: '500',
     textAlign: 'center',
   },

@@ -9,6 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { font } from '@/shell/theme/font';
+
 const WAVE_ANGLE = 25;
 const HALF_WAVE_MS = 150;
 const WAVES = 4;
@@ -43,7 +45,6 @@ export function HelloWave() {
 
 const styles = StyleSheet.create({
   hand: {
-    fontSize: 28,
-    lineHeight: 32,
+    ...font.displayTight,
   },
 });

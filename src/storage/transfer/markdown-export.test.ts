@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/translate';
+import { translateText as translate } from '@/i18n/translate';
 
 import { buildMarkdownExport, type ExportDay, type ExportItem } from './markdown-export';
 

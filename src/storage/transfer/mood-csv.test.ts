@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/translate';
+import { translateText as translate } from '@/i18n/translate';
 import { Emitter } from '@/storage/emitter';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/shell/controls/button';
 import { usePalette } from '@/shell/theme/use-palette';
-import { ScreenHeader } from '@/screens/screen-header/screen-header';
+import { PageFrame } from '@/screens/screen-header/page-frame';
+import { PHONE_COLUMN_WIDTH } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 export interface BackupPageProps {
   title: string;
@@ -31,49 +33,49 @@ export function BackupPage({
   children,
 }: BackupPageProps) {
   const palette = usePalette();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <ScreenHeader title={title} backFallback="/settings" />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 24 }]}>
-        <Text style={[styles.intro, { color: palette.text }]}>{intro}</Text>
-        <Button label={actionLabel} onPress={onAction} disabled={busy} style={styles.action} />
-        <View aria-live="polite">
-          {status ? (
-            <Text
-              role={status.alert ? 'alert' : 'status'}
-              style={[styles.status, { color: palette.text }]}
-            >
-              {status.text}
-            </Text>
-          ) : null}
-        </View>
-        {progress !== null ? (
-          <View
-            role="progressbar"
-            aria-label={title}
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={progress}
-            style={[styles.track, { backgroundColor: palette.border }]}
+    <PageFrame
+      title={title}
+      backFallback="/settings"
+      maxWidth={PHONE_COLUMN_WIDTH}
+      edge={space.l}
+      gap={space.l}
+    >
+      <Text style={[styles.intro, { color: palette.text }]}>{intro}</Text>
+      <Button label={actionLabel} onPress={onAction} disabled={busy} style={styles.action} />
+      <View aria-live="polite">
+        {status ? (
+          <Text
+            role={status.alert ? 'alert' : 'status'}
+            style={[styles.status, { color: palette.text }]}
           >
-            <View
-              style={[styles.fill, { width: `${progress}%`, backgroundColor: palette.primary }]}
-            />
-          </View>
+            {status.text}
+          </Text>
         ) : null}
-        {children}
-      </ScrollView>
-    </View>
+      </View>
+      {progress !== null ? (
+        <View
+          role="progressbar"
+          aria-label={title}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={progress}
+          style={[styles.track, { backgroundColor: palette.border }]}
+        >
+          <View
+            style={[styles.fill, { width: `${progress}%`, backgroundColor: palette.primary }]}
+          />
+        </View>
+      ) : null}
+      {children}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 24, gap: 24, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  intro: { fontSize: 16, lineHeight: 24 },
+  intro: { ...font.bodyLoose },
   action: { alignSelf: 'center', minWidth: 200 },
-  status: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  status: { ...font.bodyLoose, textAlign: 'center' },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: '100%' },
 });

@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { useState } from 'react';
 
 import { useTranslate } from '@/i18n/use-translate';
@@ -7,6 +5,7 @@ import { reportError } from '@/shell/telemetry/crash-reporting';
 import { backupFileName, writeBackup } from '@/storage/backup';
 import { journalExecutor } from '@/storage/database';
 import { readPictureBytes } from '@/storage/pictures/picture-files';
+import { appVersion } from '@/screens/settings/app-version';
 import { recordBackupMade } from '@/user/last-backup';
 
 import { BackupPage } from './backup-page';
@@ -16,9 +15,6 @@ const KEYS = 'features.data.backup';
 
 type Step =
   { kind: 'idle' } | { kind: 'working' } | { kind: 'done'; fileName: string } | { kind: 'failed' };
-
-const appVersion = () =>
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 export function BackupScreen() {
   const translate = useTranslate();

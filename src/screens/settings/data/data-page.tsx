@@ -1,21 +1,17 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { usePalette } from '@/shell/theme/use-palette';
-import { ScreenHeader } from '@/screens/screen-header/screen-header';
+import { PageFrame } from '@/screens/screen-header/page-frame';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 /** A page under Settings › Your data: the header, then its text and controls. */
 export function DataPage({ title, children }: { title: string; children: ReactNode }) {
-  const palette = usePalette();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <ScreenHeader title={title} backFallback="/settings" />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 24 }]}>
-        {children}
-      </ScrollView>
-    </View>
+    <PageFrame title={title} backFallback="/settings" maxWidth={640} edge={space.l} gap={space.m}>
+      {children}
+    </PageFrame>
   );
 }
 
@@ -42,8 +38,6 @@ export function DataText({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 24, gap: 16, maxWidth: 640, width: '100%', alignSelf: 'center' },
-  heading: { fontSize: 18, fontWeight: '600', marginTop: 8 },
-  text: { fontSize: 16, lineHeight: 24 },
+  heading: { ...font.subtitle, fontWeight: '600', marginTop: space.xs },
+  text: { ...font.bodyLoose },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n/use-translate';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { backupDay } from './backup-hint';
 import { useDataSafety } from './use-data-safety';
@@ -43,8 +45,8 @@ export function DataSafetyNotes() {
 }
 
 const styles = StyleSheet.create({
-  notes: { gap: 4, paddingHorizontal: 16 },
-  lastBackup: { fontSize: 16 },
-  note: { fontSize: 14, lineHeight: 20 },
+  notes: { gap: space.xxs, paddingHorizontal: space.m },
+  lastBackup: { ...font.body },
+  note: { ...font.smallRelaxed },
   muted: { opacity: MUTED_TEXT_OPACITY },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { SettingsRowGroup, type SettingsRow } from '../settings-row-group';
 import { DataSafetyNotes } from './data-safety-notes';
@@ -36,6 +38,6 @@ export function DataSettingsGroup() {
 
 // The title as the row group draws its own.
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  title: { fontSize: 14, fontWeight: '600', paddingHorizontal: 16, opacity: 0.8 },
+  section: { gap: space.xs },
+  title: { ...font.small, fontWeight: '600', paddingHorizontal: space.m, opacity: 0.8 },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n/use-translate';
 import { usePalette } from '@/shell/theme/use-palette';
 import { moodTypes, moodTypesList, type MoodKey } from '@/storage/mood-catalogue';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 export type MoodChoice = MoodKey | 'skip' | undefined;
 
@@ -56,9 +58,9 @@ export function ImportMoodChoice({ name, count, value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 8 },
-  name: { fontSize: 16, fontWeight: '500' },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  block: { gap: space.xs },
+  name: { ...font.body, fontWeight: '500' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
   choice: {
     minHeight: 44,
     paddingHorizontal: 14,
@@ -66,5 +68,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     justifyContent: 'center',
   },
-  label: { fontSize: 15 },
+  label: { ...font.callout },
 });

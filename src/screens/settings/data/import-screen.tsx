@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { forAnyText } from '@/i18n/translate';
+import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { reportError } from '@/shell/telemetry/crash-reporting';
@@ -14,6 +16,7 @@ import {
   type MoodMapping,
   type ParsedMoodCsv,
 } from '@/storage/transfer';
+import { space } from '@/shell/theme/space';
 
 import { DataPage, DataText } from './data-page';
 import { ImportMoodChoice } from './import-mood-choice';
@@ -22,7 +25,7 @@ import { pickTextFile } from './import-pick';
 const T = 'features.data.transfer.import';
 
 type Readable = Extract<ParsedMoodCsv, { ok: true }>;
-type Message = { key: string; count?: number } | null;
+type Message = { key: TranslationKey; count?: number } | null;
 
 export function ImportScreen() {
   const translate = useTranslate();
@@ -43,7 +46,7 @@ export function ImportScreen() {
   useEffect(() => {
     if (!parsed) return;
     let current = true;
-    previewImport(parsed, mapping, translate).then(
+    previewImport(parsed, mapping, forAnyText(translate)).then(
       (next) => current && setPreview(next),
       (error: unknown) => {
         reportError('Reading the journal for the import preview failed:', error);
@@ -156,5 +159,5 @@ export function ImportScreen() {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start' },
-  section: { gap: 12 },
+  section: { gap: space.s },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import { ConfirmDialog } from '@/flows/entry-flow/confirm-dialog';
+import { ConfirmDialog } from '@/shell/controls/confirm-dialog';
 import { useTranslate } from '@/i18n/use-translate';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 import {
   BackupError,
   readBackup,
   restoreBackup,
+  type BackupProblem,
   type CheckedBackup,
   type PictureFiles,
   type RestoreResult,
@@ -39,7 +40,7 @@ type Step =
   | { kind: 'confirming'; backup: CheckedBackup }
   | { kind: 'restoring'; percent: number }
   | { kind: 'done'; result: RestoreResult }
-  | { kind: 'refused'; problem: string };
+  | { kind: 'refused'; problem: BackupProblem | 'unreadable' };
 
 const problemOf = (error: unknown) => (error instanceof BackupError ? error.problem : 'unreadable');
 

@@ -3,6 +3,9 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
+import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 export interface ChartCardProps {
   title: string;
@@ -43,15 +46,13 @@ export function useMeasuredWidth(): [number, (event: LayoutChangeEvent) => void]
 
 const styles = StyleSheet.create({
   card: {
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
+    ...phoneColumn,
     borderRadius: 16,
-    padding: 16,
-    gap: 4,
+    padding: space.m,
+    gap: space.xxs,
     overflow: 'hidden',
   },
-  title: { fontSize: 18, fontWeight: '700' },
-  description: { fontSize: 14, lineHeight: 20, opacity: MUTED_TEXT_OPACITY },
-  body: { marginTop: 12 },
+  title: { ...font.subtitle, fontWeight: '700' },
+  description: { ...font.smallRelaxed, opacity: MUTED_TEXT_OPACITY },
+  body: { marginTop: space.s },
 });

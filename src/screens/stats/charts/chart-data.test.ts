@@ -1,4 +1,4 @@
-import { moodColor } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
 
 import {
   getMoodByTimeOfDayData,

@@ -2,7 +2,8 @@ import { format } from 'date-fns/format';
 import { getDay } from 'date-fns/getDay';
 import { getHours } from 'date-fns/getHours';
 
-import { moodColor, moodTypes, type MoodKey } from '@/storage/mood-catalogue';
+import { moodTypes, type MoodKey } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
 
 import {
   countByMood,

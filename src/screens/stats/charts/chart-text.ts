@@ -1,3 +1,5 @@
+import { forAnyText } from '@/i18n/translate';
+import type { TranslationKey } from '@/i18n/translation-key';
 import { moodByValue, type MoodKey } from '@/storage/mood-catalogue';
 
 import type {
@@ -7,7 +9,7 @@ import type {
   MoodTrendRecord,
 } from './chart-data';
 
-type Translate = (key: string, values?: Record<string, string | number>) => string;
+type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
 // What a screen reader says for each chart: the title, then one part per
 // record, built from the table's own texts and the numbers drawn.
@@ -22,7 +24,7 @@ const WEEKDAY_NAMES = [
   'Saturday',
 ];
 
-export function moodTitleKey(mood: MoodKey): string {
+export function moodTitleKey(mood: MoodKey): TranslationKey {
   return `features.moodLog.moodTypes.${mood}.title`;
 }
 
@@ -76,6 +78,7 @@ export function weekdayText(title: string, records: readonly MoodBarRecord[], t:
 export function timeOfDayText(title: string, records: readonly MoodBarRecord[], t: Translate) {
   return sentence(
     title,
-    records.map((record) => `${t(record.label)} ${averageText(record.value, t)}`),
+    // The periods' labels are keys.
+    records.map((record) => `${forAnyText(t)(record.label)} ${averageText(record.value, t)}`),
   );
 }

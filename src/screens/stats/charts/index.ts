@@ -9,8 +9,7 @@ export {
   type MoodDistributionRecord,
   type MoodTrendRecord,
 } from './chart-data';
-export { MoodByTimeOfDayChart, type MoodByTimeOfDayChartProps } from './mood-by-time-of-day-chart';
-export { MoodByWeekdayChart, type MoodByWeekdayChartProps } from './mood-by-weekday-chart';
+export { MoodByTimeOfDayChart, MoodByWeekdayChart, type MoodBarChartProps } from './mood-bar-chart';
 export { MoodCountCard, type MoodCountCardProps } from './mood-count-card';
 export { MoodDistributionChart, type MoodDistributionChartProps } from './mood-distribution-chart';
 export { MoodTrendLineChart, type MoodTrendLineChartProps } from './mood-trend-line-chart';

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { useMeasuredWidth } from './chart-card';
 import type { MoodBarRecord } from './chart-data';
@@ -81,10 +83,10 @@ export function MoodAverageBars({ records, labelOf, labelWidth }: MoodAverageBar
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: space.xs },
   icons: { marginTop: CHART_TOP_ROOM, height: CHART_HEIGHT, justifyContent: 'space-between' },
   chart: { flex: 1, overflow: 'hidden' },
   labels: { flexDirection: 'row', marginTop: 6 },
   slot: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  label: { ...font.caption, fontWeight: '600', textAlign: 'center' },
 });

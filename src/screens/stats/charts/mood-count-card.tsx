@@ -2,10 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { useTranslate } from '@/i18n/use-translate';
-import { moodColor } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
 import type { MoodLogRow } from '@/storage/schema';
 import { MoodIconBox } from '@/screens/mood/mood-icon-box';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { ChartCard, useMeasuredWidth } from './chart-card';
 import { getMoodCountData } from './chart-data';
@@ -88,9 +90,9 @@ export function MoodCountCard({ moodLogRows }: MoodCountCardProps) {
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', marginTop: 8 },
+  columns: { flexDirection: 'row', marginTop: space.xs },
   column: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 2 },
-  count: { fontSize: 14, fontWeight: '700' },
-  moodTitle: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
-  total: { fontSize: 16, fontWeight: '700', marginTop: 16, textAlign: 'center' },
+  count: { ...font.small, fontWeight: '700' },
+  moodTitle: { ...font.caption, fontWeight: '600', textAlign: 'center' },
+  total: { ...font.body, fontWeight: '700', marginTop: space.m, textAlign: 'center' },
 });

@@ -6,6 +6,8 @@ import { useTranslate } from '@/i18n/use-translate';
 import type { MoodLogRow } from '@/storage/schema';
 import { MoodIconBox } from '@/screens/mood/mood-icon-box';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { ChartCard } from './chart-card';
 import { getMoodDistributionData } from './chart-data';
@@ -68,9 +70,9 @@ export function MoodDistributionChart({ moodLogRows }: MoodDistributionChartProp
 }
 
 const styles = StyleSheet.create({
-  pie: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  legend: { flexDirection: 'row', marginTop: 16 },
+  pie: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs },
+  legend: { flexDirection: 'row', marginTop: space.m },
   column: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 2 },
-  percent: { fontSize: 14, fontWeight: '700' },
-  moodTitle: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  percent: { ...font.small, fontWeight: '700' },
+  moodTitle: { ...font.caption, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,13 +1,8 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import {
-  isMoodKey,
-  moodByValue,
-  moodColor,
-  moodTypes,
-  type MoodKey,
-} from '@/storage/mood-catalogue';
+import { isMoodKey, moodByValue, moodTypes, type MoodKey } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
 import type { MoodLogRow } from '@/storage/schema';
 
 /** What the charts read of a mood log. */

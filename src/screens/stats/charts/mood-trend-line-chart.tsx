@@ -4,9 +4,12 @@ import { LineChart } from 'react-native-gifted-charts';
 import { LinearGradient, Stop } from 'react-native-svg';
 
 import { useTranslate } from '@/i18n/use-translate';
-import { moodColor, moodTypesList } from '@/storage/mood-catalogue';
+import { moodTypesList } from '@/storage/mood-catalogue';
+import { moodColor } from '@/shell/theme/mood-colors';
 import type { MoodLogRow } from '@/storage/schema';
 import { usePalette } from '@/shell/theme/use-palette';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 
 import { ChartCard, useMeasuredWidth } from './chart-card';
 import { getMoodTrendData } from './chart-data';
@@ -99,12 +102,12 @@ export function MoodTrendLineChart({ moodLogRows, period = '7d' }: MoodTrendLine
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: space.xs },
   // Level 5 sits one step below the top of the scale; each box is centred on its level.
   icons: {
     marginTop: CHART_TOP_ROOM + STEP_HEIGHT - ICON_BOX_SIZE / 2,
     gap: STEP_HEIGHT - ICON_BOX_SIZE,
   },
   chart: { flex: 1, overflow: 'hidden' },
-  label: { fontSize: 12, fontWeight: '500', left: LABEL_SHIFT },
+  label: { ...font.caption, fontWeight: '500', left: LABEL_SHIFT },
 });

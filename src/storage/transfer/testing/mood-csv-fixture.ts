@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { translate } from '@/i18n/translate';
+import { translateText as translate } from '@/i18n/translate';
 
 import { importCheckIns } from '../import-check-ins';
 import { parseMoodCsv, planCheckIns, type MoodMapping } from '../mood-csv';

@@ -1,0 +1,20 @@
+import type { MoodKey } from '@/storage/mood-catalogue';
+
+import { tailwindColor, type TailwindColorName } from './tailwind-colors';
+
+/** Each mood's colour family, from the best mood's green to the worst one's red. */
+const moodFamilies: Readonly<Record<MoodKey, TailwindColorName>> = {
+  really_good: 'green',
+  good: 'lime',
+  okay: 'yellow',
+  bad: 'orange',
+  really_bad: 'red',
+};
+
+// A lighter shade on the dark palette keeps the colours bright enough there.
+const shades = { light: '500', dark: '400' } as const;
+
+/** The mood's colour on the light or the dark palette; callers pass the palette's `dark` flag. */
+export function moodColor(mood: MoodKey, dark: boolean): string {
+  return tailwindColor(moodFamilies[mood], dark ? shades.dark : shades.light);
+}
