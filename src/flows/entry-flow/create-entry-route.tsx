@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
+import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 
 import { EntryFlow, type EntryFlowProps, type EntrySaveContext } from './entry-flow';
@@ -16,7 +17,7 @@ export interface EntryRouteDefinition<P> extends Pick<
   /** The screen's display name, e.g. "MoodLogFormScreen". */
   screenName: string;
   /** Text key of the footer's label on the last page. */
-  finishLabelKey: string;
+  finishLabelKey: TranslationKey;
   /** The entry a new flow starts from, e.g. one carrying the instant it opened. */
   start: () => P;
   /** Given the route's entry id, null for "new" or a route without one. */
