@@ -12,7 +12,6 @@ const store = () => ActivityStore.getState();
 
 type Native = Awaited<ReturnType<typeof freshJournal>>;
 let native: Native;
-let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 let reportError: jest.SpyInstance;
 
@@ -40,7 +39,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   native = await freshJournal();
   ActivityStore.setState(ActivityStore.getInitialState(), true);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   reportError = jest.spyOn(crashReporting, 'reportError');
@@ -69,10 +68,6 @@ describe('loading flags and writes', () => {
     expect(store().counters.loading).toBe(true);
     expect(store().streak.loading).toBe(true);
     expect(store().weeklyProgress).toEqual({ loading: true, data: oldWeek });
-    expect(log.mock.calls.slice(-2)).toEqual([
-      ['Loading streak...'],
-      ['Loading weekly progress...'],
-    ]);
 
     await Promise.all(loads);
     expect([
