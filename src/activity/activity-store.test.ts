@@ -6,6 +6,7 @@ import { freshJournal } from '@/storage/testing/journal-fixture';
 import { ActivityStore, type ActivityState } from './activity-store';
 import * as reads from './journal-reads';
 import { intention, localTimestamp, mood, seedJournal } from './testing/seed-journal';
+import { startActivityListeners } from './testing/start-listeners';
 
 const NOW = new Date(2026, 2, 11, 15, 0);
 const store = () => ActivityStore.getState();
@@ -35,6 +36,7 @@ function holdNextRead<T extends object, K extends keyof T>(owner: T, name: K) {
   return { read: done.gate, release: held.release };
 }
 
+beforeAll(startActivityListeners);
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   native = await freshJournal();

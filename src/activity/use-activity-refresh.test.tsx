@@ -11,6 +11,7 @@ import { TodaysIntentionStore } from '@/storage/todays-intention-store';
 import { ActivityStore } from './activity-store';
 import { useActivityRefresh } from './use-activity-refresh';
 import { useTodaysIntentionLoad } from './use-todays-intention-load';
+import { startActivityListeners } from './testing/start-listeners';
 
 const NOW = new Date(2026, 2, 11, 15, 0);
 const datetime = NOW.toISOString();
@@ -47,6 +48,7 @@ async function mount() {
   return view;
 }
 
+beforeAll(startActivityListeners);
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await freshJournal();

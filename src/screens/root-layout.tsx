@@ -11,7 +11,10 @@ import '@/shell/start';
 import { profileReady } from '@/user';
 
 import { useDocumentTitle } from './document-title/use-document-title';
+import { startJournalListeners } from './journal-listeners';
 import { useSplashHiding } from './use-splash-hiding';
+
+startJournalListeners();
 
 // The profile is read before the first screen, so the gates decide only once.
 // The journal's open is not waited for here: only what reads it waits.

@@ -20,6 +20,7 @@ import { disk } from '@/storage/pictures/testing/disk-file-system';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 import { TodaysIntentionStore } from '@/storage/todays-intention-store';
 import { UserStore } from '@/user';
+import { startActivityListeners } from '@/activity/testing/start-listeners';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -158,6 +159,7 @@ async function confirmDelete() {
   await act(async () => {});
 }
 
+beforeAll(startActivityListeners);
 beforeAll(() => Ionicons.loadFont());
 beforeEach(async () => {
   jest.clearAllMocks();
