@@ -5,6 +5,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { ActivityStore } from '@/activity/activity-store';
+import { startActivityListeners } from '@/activity/testing/start-listeners';
 import { journalExecutor } from '@/storage/database';
 import { journalMirror } from '@/storage/journal-mirror';
 import { MoodLogStore } from '@/storage/log-stores';
@@ -13,6 +14,8 @@ import { freshJournal } from '@/storage/testing/journal-fixture';
 import { seedJournal, type JournalShape } from './journal-seed';
 
 // Not a test: `npm run bench` prints timings and checks nothing about them.
+
+startActivityListeners();
 
 const JOURNALS: [string, JournalShape][] = [
   ['one year', { days: 365, intentionDays: 0.9, moodLogs: 2, gratitudeLogs: 1.5, reflections: 1 }],

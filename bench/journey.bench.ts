@@ -19,6 +19,10 @@ import { seedJournal, type JournalShape } from './journal-seed';
 
 // Not a test: `npm run bench` prints timings and checks nothing about them.
 
+// What the app's start-up subscribes for the Journey.
+journalMirror.start();
+timelineModel.start();
+
 const JOURNALS: [string, JournalShape][] = [
   [
     'one year',

@@ -26,16 +26,16 @@ test('a first start straight into Home reads the fresh, empty tables without a f
   await startOnboarded(page, '/home');
   await expect(page.getByRole('heading', { name: 'Hi, Ann!' })).toBeVisible();
   await expect.poll(() => consoleLines).toContain('Journal migrated: m0000');
+  // The start's refresh is marked once both of its loads are done.
   await expect
-    .poll(() => consoleLines)
-    .toEqual(
-      expect.arrayContaining([
-        'Loading activity data on mount...',
-        'Loading weekly progress...',
-        'Loading streak...',
-        "Loading today's intention on mount...",
-      ]),
-    );
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByName('activity:refresh')
+          .map((entry) => (entry as PerformanceMeasure).detail?.cause),
+      ),
+    )
+    .toContain('start');
   await page.waitForTimeout(500);
   expect(consoleLines.filter((line) => /^Error/.test(line))).toEqual([]);
 });

@@ -3,8 +3,10 @@
  */
 import { loadActivityAt as load, pinActivityClock } from './testing/load-activity';
 import { mood } from './testing/seed-journal';
+import { startActivityListeners } from './testing/start-listeners';
 
 pinActivityClock();
+beforeAll(startActivityListeners);
 
 // Clocks jump from 00:00 to 01:00 on Sunday 8 March 2026.
 describe('the week after a Sunday without a midnight', () => {

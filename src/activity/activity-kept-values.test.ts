@@ -23,6 +23,7 @@ import {
 import { ActivityStore } from './activity-store';
 import { activityFromScratch, refreshActivity } from './testing/kept-values';
 import { pick, seededRandom } from '@/storage/testing/seeded-random';
+import { startActivityListeners } from './testing/start-listeners';
 
 // Santiago's clocks go back at midnight at the start of Sunday 5 April 2026.
 const START = new Date('2026-04-05T01:30:00.000Z'); // Saturday 4 April, 22:30 local
@@ -72,6 +73,7 @@ const LOGS = [
 let directory: string;
 let other: Database.Database;
 
+beforeAll(startActivityListeners);
 beforeEach(async () => {
   jest.useFakeTimers({ now: START });
   directory = fs.mkdtempSync(path.join(os.tmpdir(), 'kept-values-'));

@@ -7,12 +7,14 @@ import { loadActivityAt as load, pinActivityClock } from './testing/load-activit
 import { dayKeyDisagreements, timestampSamples } from './testing/day-key-samples';
 import { computeStreak } from './streak';
 import { intention, mood, reflection } from './testing/seed-journal';
+import { startActivityListeners } from './testing/start-listeners';
 
 // Clocks go forward on 8 March 2026 at 02:00 and back on 1 November 2026 at 02:00.
 const local = (month: number, day: number, hours = 12, minutes = 0) =>
   toTimestamp(new Date(2026, month - 1, day, hours, minutes));
 
 pinActivityClock();
+beforeAll(startActivityListeners);
 
 describe('streaks across clock changes', () => {
   it('counts the days around spring-forward as consecutive, current, last and longest alike', async () => {

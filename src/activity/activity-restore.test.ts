@@ -11,6 +11,7 @@ import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { ActivityStore } from './activity-store';
 import { activityFromScratch, refreshActivity } from './testing/kept-values';
+import { startActivityListeners } from './testing/start-listeners';
 
 const NOW = new Date('2026-12-30T15:00:00.000Z');
 const ROWS = 250;
@@ -47,6 +48,7 @@ async function keptValues() {
 
 let native: Awaited<ReturnType<typeof freshJournal>>;
 
+beforeAll(startActivityListeners);
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   native = await freshJournal();

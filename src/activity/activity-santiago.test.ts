@@ -5,6 +5,7 @@ import { localDayEnd, localDayStart, toTimestamp } from '@/storage/time';
 
 import { loadActivityAt as load, pinActivityClock } from './testing/load-activity';
 import { mood } from './testing/seed-journal';
+import { startActivityListeners } from './testing/start-listeners';
 
 // Clocks jump from 00:00 to 01:00 on Sunday 7 September 2025, and go back from
 // 24:00 to 23:00 on Saturday 4 April 2026, so that Saturday has two 23:00 hours.
@@ -12,6 +13,7 @@ const secondHalfPastEleven = new Date(Date.UTC(2026, 3, 5, 3, 30));
 const firstHalfPastEleven = new Date(Date.UTC(2026, 3, 5, 2, 30));
 
 pinActivityClock();
+beforeAll(startActivityListeners);
 
 describe('days whose clocks change at midnight', () => {
   it('bounds a local day by its first and last instant', () => {

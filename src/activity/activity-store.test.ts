@@ -6,13 +6,13 @@ import { freshJournal } from '@/storage/testing/journal-fixture';
 import { ActivityStore, type ActivityState } from './activity-store';
 import * as reads from './journal-reads';
 import { intention, localTimestamp, mood, seedJournal } from './testing/seed-journal';
+import { startActivityListeners } from './testing/start-listeners';
 
 const NOW = new Date(2026, 2, 11, 15, 0);
 const store = () => ActivityStore.getState();
 
 type Native = Awaited<ReturnType<typeof freshJournal>>;
 let native: Native;
-let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 let reportError: jest.SpyInstance;
 
@@ -36,11 +36,12 @@ function holdNextRead<T extends object, K extends keyof T>(owner: T, name: K) {
   return { read: done.gate, release: held.release };
 }
 
+beforeAll(startActivityListeners);
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   native = await freshJournal();
   ActivityStore.setState(ActivityStore.getInitialState(), true);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   reportError = jest.spyOn(crashReporting, 'reportError');
@@ -69,10 +70,6 @@ describe('loading flags and writes', () => {
     expect(store().counters.loading).toBe(true);
     expect(store().streak.loading).toBe(true);
     expect(store().weeklyProgress).toEqual({ loading: true, data: oldWeek });
-    expect(log.mock.calls.slice(-2)).toEqual([
-      ['Loading streak...'],
-      ['Loading weekly progress...'],
-    ]);
 
     await Promise.all(loads);
     expect([

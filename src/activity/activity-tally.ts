@@ -2,6 +2,7 @@ import {
   journalMirror,
   KEY,
   type DateRow,
+  type FirstReadListener,
   MIRROR_TABLES,
   type JournalMirror,
   type MirrorRow,
@@ -205,7 +206,7 @@ export function createActivityTally(mirror: JournalMirror) {
     countDays(table, changed, keyOfRow, dateColumn, 1);
   }
 
-  mirror.subscribe((changes: readonly RowChange[]) => {
+  const onChanges = (changes: readonly RowChange[]) => {
     // A rebuild after a move counts the rows as they now are, these changes included.
     if (followZone()) return;
     for (const { table, removed, added, firstRead } of changes) {
@@ -216,9 +217,9 @@ export function createActivityTally(mirror: JournalMirror) {
       count(table, removed, -1);
       count(table, added, 1);
     }
-  });
+  };
 
-  mirror.subscribeFirstRead({
+  const firstRead: FirstReadListener = {
     start() {
       clear();
       firstDates = {
@@ -243,9 +244,17 @@ export function createActivityTally(mirror: JournalMirror) {
       }
       firstDates = null;
     },
-  });
+  };
+  let started = false;
 
   return {
+    /** Counts the mirror's rows from its next read on; called once, at start-up. */
+    start(): void {
+      if (started) return;
+      started = true;
+      mirror.subscribe(onChanges);
+      mirror.subscribeFirstRead(firstRead);
+    },
     /** Whether every row has been read at least once. */
     get ready() {
       return mirror.loaded;

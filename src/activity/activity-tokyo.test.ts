@@ -6,8 +6,10 @@ import { toTimestamp } from '@/storage/time';
 import { loadActivityAt as load, pinActivityClock } from './testing/load-activity';
 import { dayKeyDisagreements, timestampSamples } from './testing/day-key-samples';
 import { mood } from './testing/seed-journal';
+import { startActivityListeners } from './testing/start-listeners';
 
 pinActivityClock();
+beforeAll(startActivityListeners);
 
 // Monday 9 March 2026, 00:30 in Tokyo, is still Sunday in UTC.
 const MONDAY_EARLY = toTimestamp(new Date(2026, 2, 9, 0, 30));

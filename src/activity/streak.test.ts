@@ -19,6 +19,7 @@ import {
   seedJournal,
   type SeedEntry,
 } from './testing/seed-journal';
+import { startActivityListeners } from './testing/start-listeners';
 
 const NOW = new Date(2026, 2, 11, 15, 0);
 const at = (offset: number, hours?: number) => localTimestamp(NOW, offset, hours);
@@ -47,6 +48,7 @@ async function loadWith(entries: SeedEntry[]) {
   return ActivityStore.getState();
 }
 
+beforeAll(startActivityListeners);
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -12,6 +12,7 @@ import {
   seedJournal,
   type SeedEntry,
 } from './testing/seed-journal';
+import { startActivityListeners } from './testing/start-listeners';
 
 // The week of Sunday 8 to Saturday 14 March 2026.
 const at = (day: number, hours = 12, minutes = 0, seconds = 0, ms = 0) =>
@@ -25,6 +26,7 @@ async function loadWeek(now: Date, entries: SeedEntry[] = []) {
 }
 
 pinActivityClock();
+beforeAll(startActivityListeners);
 
 describe('loadWeeklyProgress', () => {
   it('on a Sunday at midnight: the week starts today and the six days after are future', async () => {

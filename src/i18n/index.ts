@@ -1,6 +1,6 @@
 export { en } from './en';
-export { initI18n, LANGUAGE_STORAGE_KEY } from './init-i18n';
-export { FALLBACK_LANGUAGE, i18n } from './instance';
+export { initI18n } from './init-i18n';
+export { i18n } from './instance';
 export {
   forAnyText,
   translate,

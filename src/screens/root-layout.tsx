@@ -1,10 +1,9 @@
 import { Stack } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityProvider } from '@/activity/activity-provider';
-import { TodaysIntentionProvider } from '@/activity/todays-intention-provider';
+import { useActivityRefresh } from '@/activity/use-activity-refresh';
+import { useTodaysIntentionLoad } from '@/activity/use-todays-intention-load';
 import { JournalGate } from '@/shell/journal-gate';
 import { RootProviders } from '@/shell/root-providers';
 import { settledPromise } from '@/shell/settled-promise';
@@ -12,8 +11,10 @@ import '@/shell/start';
 import { profileReady } from '@/user';
 
 import { useDocumentTitle } from './document-title/use-document-title';
+import { startJournalListeners } from './journal-listeners';
+import { useSplashHiding } from './use-splash-hiding';
 
-const SPLASH_DELAY_MS = 500;
+startJournalListeners();
 
 // The profile is read before the first screen, so the gates decide only once.
 // The journal's open is not waited for here: only what reads it waits.
@@ -35,13 +36,18 @@ export function JournalScreens({ children }: { children: ReactNode }) {
   return (
     <>
       <JournalGate fallback={null}>
-        <TodaysIntentionProvider>
-          <ActivityProvider>{null}</ActivityProvider>
-        </TodaysIntentionProvider>
+        <JournalLoads />
       </JournalGate>
       {children}
     </>
   );
+}
+
+// Mounted ahead of the screens, so its loads start before theirs.
+function JournalLoads() {
+  useActivityRefresh();
+  useTodaysIntentionLoad();
+  return null;
 }
 
 function Screens() {
@@ -57,17 +63,6 @@ function Screens() {
       </Stack>
     </View>
   );
-}
-
-// The splash goes after a fixed delay once the first screen is up, whether or
-// not that screen reads the journal.
-function useSplashHiding() {
-  useEffect(() => {
-    const splash = setTimeout(() => {
-      SplashScreen.hideAsync().catch(() => undefined);
-    }, SPLASH_DELAY_MS);
-    return () => clearTimeout(splash);
-  }, []);
 }
 
 const styles = StyleSheet.create({

@@ -10,9 +10,6 @@ import { View } from 'react-native';
 import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { TabBarButton } from '@/shell/controls/tab-bar-button';
-// Made with the tabs, not with the Journey: it fills while the journal is first
-// read, so the first visit finds the days ready.
-import '@/screens/journey/timeline-model';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

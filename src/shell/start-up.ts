@@ -5,7 +5,6 @@ import { initI18n } from '@/i18n';
 
 import { journalReady } from './journal-ready';
 import { registerServiceWorker } from './offline/register-service-worker';
-import { keepJournalOnFirstEntry } from './persistent-storage';
 import { startAnalytics } from './telemetry/analytics';
 import { initCrashReporting } from './telemetry/crash-reporting';
 
@@ -22,5 +21,4 @@ export function startUp(): void {
   SplashScreen.setOptions({ duration: 500, fade: true });
   startAnalytics();
   registerServiceWorker();
-  keepJournalOnFirstEntry();
 }

@@ -433,14 +433,21 @@ function createJournalMirror() {
     return run;
   }
 
-  Emitter.onMany(CHANGE_EVENTS, (name: ChangeEventName, payload?: unknown) => {
+  const markChange = (name: ChangeEventName, payload?: unknown) => {
     const table = TABLE_OF_KIND[name.slice(0, name.indexOf(':')) as PracticeKind];
     const key = (payload as { key?: unknown } | undefined)?.key;
     if (typeof key === 'string') dirtyKeys[table].add(key);
     else dirtyTables.add(table);
-  });
+  };
+  let started = false;
 
   return {
+    /** Follows the change events of this process's own writes; called once, at start-up. */
+    start(): void {
+      if (started) return;
+      started = true;
+      Emitter.onMany(CHANGE_EVENTS, markChange);
+    },
     /** A table's rows, in rowid order. */
     rows: rowsOf as (table: MirrorTable) => readonly MirrorRow[],
     /** How many rows a table holds. */

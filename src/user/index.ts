@@ -1,5 +1,5 @@
 export { NOTIFICATION_TYPES, NotificationType } from './notification-type';
-export type { NotificationSettings, ReminderSetting, UserProfile, UserRecord } from './profile';
+export type { ReminderSetting } from './profile';
 export { CAN_SCHEDULE_REMINDERS } from './reminder-service';
 export { useUserStore } from './use-user-store';
-export { profileReady, USER_STORE_KEY, UserStore, type UserState } from './user-store';
+export { profileReady, UserStore, type UserState } from './user-store';

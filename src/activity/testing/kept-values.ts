@@ -3,7 +3,7 @@ import { readJournalTallies, readWeekCounts } from '../journal-reads';
 import { computeStreak, summarizeJournal } from '../streak';
 import { weekFrame, weekProgress } from '../week';
 
-/** Both loads, as the activity provider runs them on a change. */
+/** Both loads, as the activity refresh runs them on a change. */
 export const refreshActivity = () =>
   Promise.all([
     ActivityStore.getState().loadWeeklyProgress(),

@@ -7,9 +7,9 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { router, useLocalSearchParams } from 'expo-router';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { ActivityProvider } from '@/activity/activity-provider';
+import { useActivityRefresh } from '@/activity/use-activity-refresh';
 import { ActivityStore, type Counters } from '@/activity/activity-store';
 import { IntentionFormScreen } from '@/flows/intention';
 import { MoodLogFormScreen } from '@/flows/mood-log';
@@ -20,6 +20,7 @@ import { disk } from '@/storage/pictures/testing/disk-file-system';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 import { TodaysIntentionStore } from '@/storage/todays-intention-store';
 import { UserStore } from '@/user';
+import { startActivityListeners } from '@/activity/testing/start-listeners';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -134,13 +135,18 @@ const counter = (flow: Flow) => ActivityStore.getState().counters[flow.counter];
 const keys = (flow: Flow) =>
   native.prepare(`SELECT ${flow.key} FROM ${flow.table} ORDER BY ${flow.key}`).pluck().all();
 
+function ActivityRefresh({ children }: { children: ReactNode }) {
+  useActivityRefresh();
+  return children;
+}
+
 async function open(Screen: ComponentType, id?: string) {
   jest.mocked(useLocalSearchParams).mockReturnValue(id === undefined ? {} : { id });
   render(
     <FlowTestRoot>
-      <ActivityProvider>
+      <ActivityRefresh>
         <Screen />
-      </ActivityProvider>
+      </ActivityRefresh>
     </FlowTestRoot>,
   );
   await waitFor(() => expect(ActivityStore.getState().counters.loading).toBe(false));
@@ -153,6 +159,7 @@ async function confirmDelete() {
   await act(async () => {});
 }
 
+beforeAll(startActivityListeners);
 beforeAll(() => Ionicons.loadFont());
 beforeEach(async () => {
   jest.clearAllMocks();

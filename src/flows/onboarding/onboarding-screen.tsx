@@ -38,8 +38,6 @@ const pages: StepFlowPage[] = [
   { key: 'commitment', render: () => <OnboardingScreenCommitment /> },
 ];
 
-export const OnboardingScreenHeaderControls = StepFlowHeader;
-
 export function OnboardingScreen() {
   const translate = useTranslate();
   // Redraws the frame when the name comes or goes, so swiping follows it.
@@ -66,7 +64,7 @@ function OnboardingScreenHandler({ isCommitmentAccepted }: { isCommitmentAccepte
   if (isCommitmentAccepted) return <OnboardingCelebration />;
   return (
     <Animated.View exiting={FadeOut} style={[styles.screen, { backgroundColor: palette.card }]}>
-      <OnboardingScreenHeaderControls />
+      <StepFlowHeader />
       <StepFlowBody />
       <StepFlowBottomStrip />
     </Animated.View>

@@ -11,6 +11,7 @@ import { toTimestamp } from '@/storage/time';
 import { UserStore } from '@/user';
 
 import { HomeScreen } from './home-screen';
+import { startJournalListeners } from '@/screens/journal-listeners';
 
 // The device's notification service, which the profile store loads with it.
 jest.mock('expo-notifications', () =>
@@ -85,6 +86,7 @@ function setStores({
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
+beforeAll(startJournalListeners);
 // Loaded up front: a font that loads during a test redraws its icons outside act().
 beforeAll(() => Promise.all([Ionicons.loadFont(), FontAwesome.loadFont()]));
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

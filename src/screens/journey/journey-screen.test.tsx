@@ -14,6 +14,7 @@ import { JourneyScreen } from './journey-screen';
 import { storeRows, type StoredRow } from './testing/journey-rows';
 import type { TimelineDay } from './timeline';
 import { timelineModel } from './timeline-model';
+import { startJournalListeners } from '../journal-listeners';
 
 // The list measures itself through the platform; here it sees a phone's screen.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -69,6 +70,7 @@ const cards = () => screen.queryAllByTestId('journey-day-card');
 const cardTitles = () =>
   cards().map((card) => within(card).getAllByRole('header')[0].props.children);
 
+beforeAll(startJournalListeners);
 beforeAll(() => Ionicons.loadFont());
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });

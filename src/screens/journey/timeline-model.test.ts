@@ -10,6 +10,7 @@ import { fetchData } from './fetch-data';
 import { toTimeline } from './timeline';
 import { timelineModel } from './timeline-model';
 import { pick, seededRandom } from '@/storage/testing/seeded-random';
+import { startJournalListeners } from '../journal-listeners';
 
 // Saturday 4 April 2026, 22:30 in Santiago, where the clocks go back at the coming midnight.
 const START = new Date('2026-04-05T01:30:00.000Z');
@@ -37,6 +38,7 @@ const LOGS = [
 
 let native: Awaited<ReturnType<typeof freshJournal>>;
 
+beforeAll(startJournalListeners);
 beforeEach(async () => {
   jest.useFakeTimers({ now: START });
   native = await freshJournal();

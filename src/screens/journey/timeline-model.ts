@@ -131,7 +131,7 @@ export function createTimelineModel(mirror: JournalMirror) {
   }
 
   // Changes not taken in yet: the rows the mirror held before the model was
-  // made go in a page at a time, and later changes queue behind them.
+  // started go in a page at a time, and later changes queue behind them.
   const pending: RowChange[][] = [];
   let taking: ReturnType<typeof setTimeout> | undefined;
   const takePending = (all: boolean) => {
@@ -143,20 +143,26 @@ export function createTimelineModel(mirror: JournalMirror) {
       slicing = setTimeout(settleAhead, 0);
     }
   };
-  mirror.subscribe((changes) => {
-    pending.push([...changes]);
-    if (pending.length === 1) takePending(false);
-  });
-  const PAGE = 2000;
-  for (const table of MIRROR_TABLES) {
-    const rows = mirror.rows(table);
-    for (let i = 0; i < rows.length; i += PAGE) {
-      pending.push([{ table, removed: [], added: rows.slice(i, i + PAGE) }]);
-    }
-  }
-  if (pending.length > 0) taking = setTimeout(() => takePending(false), 0);
+  let started = false;
 
   return {
+    /** Follows the mirror from now on, from the rows it holds; called once, at start-up. */
+    start(): void {
+      if (started) return;
+      started = true;
+      mirror.subscribe((changes) => {
+        pending.push([...changes]);
+        if (pending.length === 1) takePending(false);
+      });
+      const PAGE = 2000;
+      for (const table of MIRROR_TABLES) {
+        const rows = mirror.rows(table);
+        for (let i = 0; i < rows.length; i += PAGE) {
+          pending.push([{ table, removed: [], added: rows.slice(i, i + PAGE) }]);
+        }
+      }
+      if (pending.length > 0) taking = setTimeout(() => takePending(false), 0);
+    },
     /** The days, the newest first; the same list until something changes. */
     days(): TimelineDay[] {
       clearTimeout(taking);

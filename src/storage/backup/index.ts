@@ -1,11 +1,6 @@
-export { BackupError, MAX_BACKUP_BYTES, type BackupProblem } from './backup-format';
+export { BackupError, type BackupProblem } from './backup-format';
 export { backupFileName, buildBackup, writeBackup } from './build-backup';
 export { readBackup, type BackupSummary, type CheckedBackup } from './read-backup';
-export {
-  restoreBackup,
-  type PictureFiles,
-  type RestoreOptions,
-  type RestoreResult,
-} from './restore-backup';
+export { restoreBackup, type PictureFiles, type RestoreResult } from './restore-backup';
 export { bytesSource, SOURCE_CHUNK_BYTES, type BackupSource } from './zip-reader';
 export type { BackupSink } from './zip-writer';

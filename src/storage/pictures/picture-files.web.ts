@@ -1,6 +1,6 @@
 import type * as Native from './picture-files';
 import type { PictureFolder } from './picture-name';
-import { readStoredPicture } from './pictures.web';
+import { openFolder, readStoredPicture, writePictureFile } from './pictures.web';
 
 export const storedPictureAddress: typeof Native.storedPictureAddress = (folder, name) =>
   `opfs:/${folder}/${name}`;
@@ -15,21 +15,7 @@ export const writePictureBytes: typeof Native.writePictureBytes = async (
   name,
   bytes,
 ) => {
-  const root = await navigator.storage.getDirectory();
-  const dir = await root.getDirectoryHandle(folder, { create: true });
-  const file = await dir.getFileHandle(name, { create: true });
-  try {
-    const writable = await file.createWritable();
-    try {
-      await writable.write(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(() => {});
-      throw error;
-    }
-  } catch (error) {
-    await dir.removeEntry(name).catch(() => {});
-    throw error;
-  }
+  const dir = await openFolder(folder, true);
+  await writePictureFile(dir, name, new Blob([bytes as Uint8Array<ArrayBuffer>]));
   return storedPictureAddress(folder, name);
 };

@@ -14,9 +14,31 @@ function errorName(error: unknown): unknown {
     : undefined;
 }
 
-async function openFolder(folder: PictureFolder, create: boolean) {
+export async function openFolder(folder: PictureFolder, create: boolean) {
   const root = await navigator.storage.getDirectory();
   return root.getDirectoryHandle(folder, { create });
+}
+
+/** Writes the file whole or not at all: a write that fails takes the file away again. */
+export async function writePictureFile(
+  dir: FileSystemDirectoryHandle,
+  name: string,
+  data: Blob,
+): Promise<void> {
+  const file = await dir.getFileHandle(name, { create: true });
+  try {
+    const writable = await file.createWritable();
+    try {
+      await writable.write(data);
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => {});
+      throw error;
+    }
+  } catch (error) {
+    await dir.removeEntry(name).catch(() => {});
+    throw error;
+  }
 }
 
 function opfsShelf(folder: PictureFolder): PictureShelf {
@@ -43,21 +65,7 @@ function opfsShelf(folder: PictureFolder): PictureShelf {
       const response = await fetch(source);
       if (!response.ok) throw new Error(`Reading the picked picture failed (${response.status})`);
       const bytes = await response.blob();
-      const dir = await open();
-      const file = await dir.getFileHandle(name, { create: true });
-      try {
-        const writable = await file.createWritable();
-        try {
-          await writable.write(bytes);
-          await writable.close();
-        } catch (error) {
-          await writable.abort().catch(() => {});
-          throw error;
-        }
-      } catch (error) {
-        await dir.removeEntry(name).catch(() => {});
-        throw error;
-      }
+      await writePictureFile(await open(), name, bytes);
       return `opfs:/${folder}/${name}`;
     },
   };

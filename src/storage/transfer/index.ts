@@ -1,5 +1,4 @@
-export * from './content-id';
-export * from './import-check-ins';
-export * from './markdown-export';
-export * from './mood-csv';
-export * from './import-preview';
+export { importCheckIns } from './import-check-ins';
+export { previewImport, type ImportPreview } from './import-preview';
+export { buildMarkdownExport, exportFileName } from './markdown-export';
+export { customMoodNames, parseMoodCsv, type MoodMapping, type ParsedMoodCsv } from './mood-csv';

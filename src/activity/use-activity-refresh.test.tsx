@@ -1,58 +1,61 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import * as perfMarks from '@/shell/perf-marks';
 import * as analytics from '@/shell/telemetry/analytics';
 import { Emitter } from '@/storage/emitter';
-import { journalMirror } from '@/storage/journal-mirror';
 import { GratitudeLogStore, MoodLogStore, ReflectionStore } from '@/storage/log-stores';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 import { TodaysIntentionStore } from '@/storage/todays-intention-store';
 
-import { ActivityProvider } from './activity-provider';
 import { ActivityStore } from './activity-store';
-import { TodaysIntentionProvider } from './todays-intention-provider';
-
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+import { useActivityRefresh } from './use-activity-refresh';
+import { useTodaysIntentionLoad } from './use-todays-intention-load';
+import { startActivityListeners } from './testing/start-listeners';
 
 const NOW = new Date(2026, 2, 11, 15, 0);
 const datetime = NOW.toISOString();
 
-let lines: string[];
+let measure: jest.SpyInstance;
 let trackEvent: jest.SpyInstance;
 let appStateHandlers: ((state: AppStateStatus) => void)[];
 let appStateRemovals: jest.Mock[];
 
-const loadsStarted = () => ({
-  streak: lines.filter((line) => line === 'Loading streak...').length,
-  week: lines.filter((line) => line === 'Loading weekly progress...').length,
-});
+/** The causes of the refreshes that have finished, in order. */
+const refreshes = () =>
+  measure.mock.calls
+    .filter(([name]) => name === 'activity:refresh')
+    .map(([, , detail]) => (detail as { cause: string }).cause);
 const flags = () => {
   const { counters, streak, weeklyProgress } = ActivityStore.getState();
   return [counters.loading, streak.loading, weeklyProgress.loading];
 };
 const settled = () => waitFor(() => expect(flags()).toEqual([false, false, false]));
+const heldIntention = () => TodaysIntentionStore.getState().todaysIntention?.intention;
+
+// In the order the journal's screens call them.
+function JournalLoads() {
+  useActivityRefresh();
+  useTodaysIntentionLoad();
+  return <Text>journal</Text>;
+}
 
 async function mount() {
-  const view = render(
-    <TodaysIntentionProvider>
-      <ActivityProvider>
-        <Text>journal</Text>
-      </ActivityProvider>
-    </TodaysIntentionProvider>,
-  );
+  const view = render(<JournalLoads />);
   await settled();
-  lines = [];
+  await waitFor(() => expect(refreshes()).toEqual(['start']));
+  measure.mockClear();
   return view;
 }
 
+beforeAll(startActivityListeners);
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await freshJournal();
   ActivityStore.setState(ActivityStore.getInitialState(), true);
   TodaysIntentionStore.setState({ todaysIntention: null });
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  measure = jest.spyOn(perfMarks, 'measureSince');
   trackEvent = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
   appStateHandlers = [];
   appStateRemovals = [];
@@ -62,7 +65,6 @@ beforeEach(async () => {
     appStateRemovals.push(remove);
     return { remove };
   });
-  jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -70,48 +72,24 @@ afterEach(() => {
 });
 
 describe('on mount', () => {
-  it('shows its children, loads everything and logs in order', async () => {
-    render(
-      <TodaysIntentionProvider>
-        <ActivityProvider>
-          <Text>journal</Text>
-        </ActivityProvider>
-      </TodaysIntentionProvider>,
-    );
+  it('shows what it draws and starts every load within the mount', async () => {
+    const native = await freshJournal();
+    native.prepare("INSERT INTO intentions VALUES ('2026-03-11', 'c', 'u', 'breathe')").run();
+    render(<JournalLoads />);
     expect(screen.getByText('journal')).toBeTruthy();
-    expect(lines).toEqual([
-      'Loading activity data on mount...',
-      'Loading weekly progress...',
-      'Loading streak...',
-      "Loading today's intention on mount...",
-    ]);
+    expect(flags()).toEqual([true, true, true]);
     await settled();
     expect(ActivityStore.getState().weeklyProgress.data).toHaveLength(7);
+    expect(ActivityStore.getState().counters.intentions).toBe(1);
+    await waitFor(() => expect(refreshes()).toEqual(['start']));
+    await waitFor(() => expect(heldIntention()).toBe('breathe'));
   });
 
   it("holds today's intention once loaded", async () => {
     const native = await freshJournal();
     native.prepare("INSERT INTO intentions VALUES ('2026-03-11', 'c', 'u', 'breathe')").run();
     await mount();
-    await waitFor(() =>
-      expect(TodaysIntentionStore.getState().todaysIntention?.intention).toBe('breathe'),
-    );
-  });
-
-  it('hides the splash screen 500 ms after mount, without waiting for the loads', async () => {
-    let release!: () => void;
-    const slowRead = new Promise<void>((resolve) => (release = resolve));
-    const real = journalMirror.datesRead;
-    jest.spyOn(journalMirror, 'datesRead').mockImplementationOnce(() => slowRead.then(real));
-
-    render(<ActivityProvider />);
-    await act(() => jest.advanceTimersByTimeAsync(499));
-    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(ActivityStore.getState().streak.loading).toBe(true);
-    release();
-    await settled();
+    await waitFor(() => expect(heldIntention()).toBe('breathe'));
   });
 });
 
@@ -134,14 +112,9 @@ describe('after a change', () => {
     await save();
     // The flags are up by the time the saving call has returned.
     expect(flags()).toEqual([true, true, true]);
-    expect(lines).toEqual([
-      `Event received: ${name}`,
-      'Loading weekly progress...',
-      'Loading streak...',
-    ]);
     expect(trackEvent.mock.calls).toEqual([[name]]);
     await settled();
-    expect(loadsStarted()).toEqual({ streak: 1, week: 1 });
+    await waitFor(() => expect(refreshes()).toEqual(['change']));
   });
 
   it('an edit gives one refresh and no analytics event', async () => {
@@ -150,7 +123,7 @@ describe('after a change', () => {
     await MoodLogStore.updateById(id, { note: 'later' });
     expect(flags()).toEqual([true, true, true]);
     await settled();
-    expect(loadsStarted()).toEqual({ streak: 1, week: 1 });
+    await waitFor(() => expect(refreshes()).toEqual(['change']));
     expect(trackEvent).not.toHaveBeenCalled();
     expect(ActivityStore.getState().counters.moodLogs).toBe(1);
   });
@@ -160,24 +133,26 @@ describe('after a change', () => {
     Emitter.emit('reflection:deleted');
     Emitter.emit('intention:deleted');
     await settled();
-    expect(loadsStarted()).toEqual({ streak: 2, week: 2 });
+    await waitFor(() => expect(refreshes()).toEqual(['change', 'change']));
   });
 });
 
 describe('return to the foreground', () => {
-  it('reloads on "active" only, logging after starting the loads', async () => {
+  it('reloads on "active" only', async () => {
+    const native = await freshJournal();
     await mount();
+    native.prepare("INSERT INTO intentions VALUES ('2026-03-11', 'c', 'u', 'breathe')").run();
     act(() => appStateHandlers.forEach((handler) => handler('background')));
-    expect(lines).toEqual([]);
+    expect(flags()).toEqual([false, false, false]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(heldIntention()).toBeUndefined();
 
     act(() => appStateHandlers.forEach((handler) => handler('active')));
-    expect(lines).toEqual([
-      'Loading weekly progress...',
-      'Loading streak...',
-      'Loading activity data on resume...',
-      "Loading today's intention on resume...",
-    ]);
+    expect(flags()).toEqual([true, true, true]);
     await settled();
+    expect(ActivityStore.getState().counters.intentions).toBe(1);
+    await waitFor(() => expect(refreshes()).toEqual(['foreground']));
+    await waitFor(() => expect(heldIntention()).toBe('breathe'));
   });
 });
 
@@ -189,7 +164,9 @@ describe('unmount', () => {
     appStateRemovals.forEach((remove) => expect(remove).toHaveBeenCalledTimes(1));
 
     Emitter.emit('moodLog:created');
-    expect(lines).toEqual([]);
+    expect(flags()).toEqual([false, false, false]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(refreshes()).toEqual([]);
     expect(trackEvent).not.toHaveBeenCalled();
   });
 });
