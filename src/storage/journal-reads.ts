@@ -1,0 +1,135 @@
+import { and, asc, count, gte, lte, sql } from 'drizzle-orm';
+import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
+
+import type { JournalDb } from './journal-db';
+import {
+  gratitudeLogEntry,
+  intentionEntry,
+  moodLogEntry,
+  reflectionEntry,
+  type Cells,
+  type GratitudeLogEntry,
+  type IntentionEntry,
+  type MoodLogEntry,
+  type ReflectionEntry,
+} from './journal-rows';
+import { JOURNAL, type AnyJournalTable } from './journal-tables';
+import type { GratitudeLogRow, IntentionRow, MoodLogRow, ReflectionRow } from './schema';
+
+/** Every entry of the four tables, list fields decoded. */
+export interface JournalEntries {
+  intentions: IntentionEntry[];
+  moodLogs: MoodLogEntry[];
+  gratitudeLogs: GratitudeLogEntry[];
+  reflections: ReflectionEntry[];
+}
+
+const cellsOf = (described: AnyJournalTable, db: JournalDb) =>
+  db.select().from(described.table).values() as Promise<Cells[]>;
+
+/**
+ * Every row and column of the four tables, all four reads at once. Rows come
+ * back as arrays and become records here: a journal of years is read on every
+ * focus of the Journey.
+ */
+export async function readJournalEntries(db: JournalDb): Promise<JournalEntries> {
+  const [intentions, moodLogs, gratitudeLogs, reflections] = await Promise.all([
+    cellsOf(JOURNAL.intentions, db),
+    cellsOf(JOURNAL.moodLogs, db),
+    cellsOf(JOURNAL.gratitudeLogs, db),
+    cellsOf(JOURNAL.reflections, db),
+  ]);
+  return {
+    intentions: intentions.map(intentionEntry),
+    moodLogs: moodLogs.map(moodLogEntry),
+    gratitudeLogs: gratitudeLogs.map(gratitudeLogEntry),
+    reflections: reflections.map(reflectionEntry),
+  };
+}
+
+/** The local days of a period, both ends inclusive. */
+export interface DayBounds {
+  /** Day keys of the first and last local day, for the intentions. */
+  firstDay: string;
+  lastDay: string;
+  /** Timestamps of the first instant of `firstDay` and the last of `lastDay`, for the logs. */
+  start: string;
+  end: string;
+}
+
+/** The period's rows of the four tables, as stored. */
+export interface PeriodRows {
+  intentions: IntentionRow[];
+  moodLogs: MoodLogRow[];
+  gratitudeLogs: GratitudeLogRow[];
+  reflections: ReflectionRow[];
+}
+
+// Logs of the same instant keep the order they were stored in.
+const STORED_ORDER = sql`rowid`;
+
+function dayColumn(described: AnyJournalTable): SQLiteColumn {
+  return (described.table as unknown as Record<string, SQLiteColumn>)[described.day];
+}
+
+/** A table's rows whose date, or Timestamp, lies within the bounds. */
+function within(described: AnyJournalTable, bounds: DayBounds) {
+  const column = dayColumn(described);
+  return described.day === 'date'
+    ? and(gte(column, bounds.firstDay), lte(column, bounds.lastDay))
+    : and(gte(column, bounds.start), lte(column, bounds.end));
+}
+
+function periodRows(db: JournalDb, described: AnyJournalTable, bounds: DayBounds) {
+  const column = dayColumn(described);
+  const query = db.select().from(described.table).where(within(described, bounds));
+  return described.day === 'date'
+    ? query.orderBy(asc(column))
+    : query.orderBy(asc(column), STORED_ORDER);
+}
+
+/**
+ * The period's rows of the four tables, all four reads at once: intentions by
+ * their local date, the logs by their Timestamp. Rows come ordered by date or
+ * Timestamp, not in the order they were stored (after a restore or an import,
+ * the file's): Timestamps are UTC ISO text, so the text order is the time order.
+ */
+export async function readPeriodRows(db: JournalDb, bounds: DayBounds): Promise<PeriodRows> {
+  const [intentions, moodLogs, gratitudeLogs, reflections] = await Promise.all([
+    periodRows(db, JOURNAL.intentions, bounds),
+    periodRows(db, JOURNAL.moodLogs, bounds),
+    periodRows(db, JOURNAL.gratitudeLogs, bounds),
+    periodRows(db, JOURNAL.reflections, bounds),
+  ]);
+  return { intentions, moodLogs, gratitudeLogs, reflections } as PeriodRows;
+}
+
+function countsPerDay(db: JournalDb, described: AnyJournalTable, bounds: DayBounds) {
+  const column = dayColumn(described);
+  return db
+    .select({ [described.day]: column, count: count() })
+    .from(described.table)
+    .where(within(described, bounds))
+    .groupBy(column);
+}
+
+type Counted<Day extends string> = Record<Day, string> & { count: number };
+
+/** Rows counted per stored value: an intention's date, a log's Timestamp. */
+export interface DayCounts {
+  intentions: Counted<'date'>[];
+  moodLogs: Counted<'datetime'>[];
+  gratitudeLogs: Counted<'datetime'>[];
+  reflections: Counted<'datetime'>[];
+}
+
+/** The period's rows counted per stored date or Timestamp, all four reads at once. */
+export async function readDayCounts(db: JournalDb, bounds: DayBounds): Promise<DayCounts> {
+  const [intentions, moodLogs, gratitudeLogs, reflections] = await Promise.all([
+    countsPerDay(db, JOURNAL.intentions, bounds),
+    countsPerDay(db, JOURNAL.moodLogs, bounds),
+    countsPerDay(db, JOURNAL.gratitudeLogs, bounds),
+    countsPerDay(db, JOURNAL.reflections, bounds),
+  ]);
+  return { intentions, moodLogs, gratitudeLogs, reflections } as unknown as DayCounts;
+}
