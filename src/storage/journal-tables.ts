@@ -36,15 +36,18 @@ interface Facts<T extends SQLiteTable> {
 export interface JournalTableOf<T extends SQLiteTable> extends Facts<T> {
   table: T;
   /** The table's name in SQL and in a backup. */
-  name: string;
+  name: T['_']['name'];
   at: ColumnIndexes<T>;
   /** Column names in SQL, in the schema's order. */
   sqlColumns: readonly string[];
-  /** The SQL name of a column. */
-  sqlName(column: ColumnKey<T>): string;
+  /** Each column's name in SQL. */
+  sqlNames: Readonly<Record<ColumnKey<T>, string>>;
 }
 
-function describe<T extends SQLiteTable>(table: T, facts: Facts<T>): JournalTableOf<T> {
+function describe<T extends SQLiteTable, const F extends Facts<T>>(
+  table: T,
+  facts: F,
+): JournalTableOf<T> & F {
   const columns = getTableColumns(table);
   return {
     ...facts,
@@ -52,7 +55,9 @@ function describe<T extends SQLiteTable>(table: T, facts: Facts<T>): JournalTabl
     name: getTableName(table),
     at: columnsOf(table),
     sqlColumns: Object.values(columns).map((column) => column.name),
-    sqlName: (column) => columns[column].name,
+    sqlNames: Object.fromEntries(
+      Object.entries(columns).map(([key, column]) => [key, column.name]),
+    ) as Record<ColumnKey<T>, string>,
   };
 }
 
