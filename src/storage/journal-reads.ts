@@ -13,7 +13,7 @@ import {
   type MoodLogEntry,
   type ReflectionEntry,
 } from './journal-rows';
-import { JOURNAL, type AnyJournalTable } from './journal-tables';
+import { JOURNAL, JOURNAL_TABLES, type AnyJournalTable, type JournalTable } from './journal-tables';
 import type { GratitudeLogRow, IntentionRow, MoodLogRow, ReflectionRow } from './schema';
 
 /** Every entry of the four tables, list fields decoded. */
@@ -24,8 +24,16 @@ export interface JournalEntries {
   reflections: ReflectionEntry[];
 }
 
-const cellsOf = (described: AnyJournalTable, db: JournalDb) =>
-  db.select().from(described.table).values() as Promise<Cells[]>;
+/** One read a table, all four sent at once, in the tables' order. */
+async function fromEachTable<R>(
+  read: (described: AnyJournalTable) => PromiseLike<R>,
+): Promise<Record<JournalTable, R>> {
+  const results = await Promise.all(JOURNAL_TABLES.map((table) => read(JOURNAL[table])));
+  return Object.fromEntries(JOURNAL_TABLES.map((table, i) => [table, results[i]])) as Record<
+    JournalTable,
+    R
+  >;
+}
 
 /**
  * Every row and column of the four tables, all four reads at once. Rows come
@@ -33,12 +41,9 @@ const cellsOf = (described: AnyJournalTable, db: JournalDb) =>
  * focus of the Journey.
  */
 export async function readJournalEntries(db: JournalDb): Promise<JournalEntries> {
-  const [intentions, moodLogs, gratitudeLogs, reflections] = await Promise.all([
-    cellsOf(JOURNAL.intentions, db),
-    cellsOf(JOURNAL.moodLogs, db),
-    cellsOf(JOURNAL.gratitudeLogs, db),
-    cellsOf(JOURNAL.reflections, db),
-  ]);
+  const { intentions, moodLogs, gratitudeLogs, reflections } = await fromEachTable(
+    (described) => db.select().from(described.table).values() as Promise<Cells[]>,
+  );
   return {
     intentions: intentions.map(intentionEntry),
     moodLogs: moodLogs.map(moodLogEntry),
@@ -95,13 +100,7 @@ function periodRows(db: JournalDb, described: AnyJournalTable, bounds: DayBounds
  * the file's): Timestamps are UTC ISO text, so the text order is the time order.
  */
 export async function readPeriodRows(db: JournalDb, bounds: DayBounds): Promise<PeriodRows> {
-  const [intentions, moodLogs, gratitudeLogs, reflections] = await Promise.all([
-    periodRows(db, JOURNAL.intentions, bounds),
-    periodRows(db, JOURNAL.moodLogs, bounds),
-    periodRows(db, JOURNAL.gratitudeLogs, bounds),
-    periodRows(db, JOURNAL.reflections, bounds),
-  ]);
-  return { intentions, moodLogs, gratitudeLogs, reflections } as PeriodRows;
+  return (await fromEachTable((described) => periodRows(db, described, bounds))) as PeriodRows;
 }
 
 function countsPerDay(db: JournalDb, described: AnyJournalTable, bounds: DayBounds) {
@@ -125,11 +124,7 @@ export interface DayCounts {
 
 /** The period's rows counted per stored date or Timestamp, all four reads at once. */
 export async function readDayCounts(db: JournalDb, bounds: DayBounds): Promise<DayCounts> {
-  const [intentions, moodLogs, gratitudeLogs, reflections] = await Promise.all([
-    countsPerDay(db, JOURNAL.intentions, bounds),
-    countsPerDay(db, JOURNAL.moodLogs, bounds),
-    countsPerDay(db, JOURNAL.gratitudeLogs, bounds),
-    countsPerDay(db, JOURNAL.reflections, bounds),
-  ]);
-  return { intentions, moodLogs, gratitudeLogs, reflections } as unknown as DayCounts;
+  return (await fromEachTable((described) =>
+    countsPerDay(db, described, bounds),
+  )) as unknown as DayCounts;
 }
