@@ -47,7 +47,8 @@ interface MirroredTable {
   updatedAt: SQLiteColumn;
   /** Where a row as read holds its key (an intention's date, a log's Entry id). */
   keyAt: number;
-  updatedAtAt: number;
+  /** Where it holds its `updatedAt`. */
+  stampAt: number;
   /** Every column, then the rowid. */
   fields: Record<string, SQLiteColumn | SQL>;
   /** What the first pass reads: see `DateRow`. */
@@ -64,7 +65,7 @@ function mirrored(name: MirrorTable): MirroredTable {
     key: columns[key],
     updatedAt: columns.updatedAt,
     keyAt: (at as Record<string, number>)[key],
-    updatedAtAt: at.updatedAt,
+    stampAt: at.updatedAt,
     fields: { ...columns, rowid: ROWID },
     dateFields: { date: columns[day], rowid: ROWID },
   };
@@ -288,7 +289,7 @@ function createJournalMirror() {
   /** Compares every row's version with the one held; rows named by events are read whatever it says. */
   async function verifyTable(table: MirrorTable, named: readonly string[]): Promise<RowChange[]> {
     const map = mapOf(table);
-    const { updatedAtAt } = MIRRORED[table];
+    const { stampAt } = MIRRORED[table];
     const present = await readVersions(MIRRORED[table]);
     const stale: string[] = [];
     const mustRead = new Set(named);
@@ -298,7 +299,7 @@ function createJournalMirror() {
       const held = map.get(key);
       if (
         held === undefined ||
-        held[updatedAtAt] !== updatedAt ||
+        held[stampAt] !== updatedAt ||
         rowidOf(held) !== rowid ||
         mustRead.has(key)
       ) {
