@@ -3,25 +3,25 @@ import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
 import type { JournalDb } from './journal-db';
 import {
-  gratitudeLogEntry,
-  intentionEntry,
-  moodLogEntry,
-  reflectionEntry,
+  decodeGratitudeLog,
+  decodeIntention,
+  decodeMoodLog,
+  decodeReflection,
   type Cells,
-  type GratitudeLogEntry,
-  type IntentionEntry,
-  type MoodLogEntry,
-  type ReflectionEntry,
+  type StoredGratitudeLog,
+  type StoredIntention,
+  type StoredMoodLog,
+  type StoredReflection,
 } from './journal-rows';
 import { JOURNAL, JOURNAL_TABLES, type AnyJournalTable, type JournalTable } from './journal-tables';
 import type { GratitudeLogRow, IntentionRow, MoodLogRow, ReflectionRow } from './schema';
 
 /** Every entry of the four tables, list fields decoded. */
 export interface JournalEntries {
-  intentions: IntentionEntry[];
-  moodLogs: MoodLogEntry[];
-  gratitudeLogs: GratitudeLogEntry[];
-  reflections: ReflectionEntry[];
+  intentions: StoredIntention[];
+  moodLogs: StoredMoodLog[];
+  gratitudeLogs: StoredGratitudeLog[];
+  reflections: StoredReflection[];
 }
 
 /** One read a table, all four sent at once, in the tables' order. */
@@ -45,10 +45,10 @@ export async function readJournalEntries(db: JournalDb): Promise<JournalEntries>
     (described) => db.select().from(described.table).values() as Promise<Cells[]>,
   );
   return {
-    intentions: intentions.map(intentionEntry),
-    moodLogs: moodLogs.map(moodLogEntry),
-    gratitudeLogs: gratitudeLogs.map(gratitudeLogEntry),
-    reflections: reflections.map(reflectionEntry),
+    intentions: intentions.map(decodeIntention),
+    moodLogs: moodLogs.map(decodeMoodLog),
+    gratitudeLogs: gratitudeLogs.map(decodeGratitudeLog),
+    reflections: reflections.map(decodeReflection),
   };
 }
 

@@ -5,10 +5,10 @@ import type { GratitudeLogRow, IntentionRow, MoodLogRow, ReflectionRow } from '.
 /** A row as read with `.values()`: its cells in the schema's order (the mirror's with the rowid after). */
 export type Cells = readonly string[];
 
-export type IntentionEntry = IntentionRow;
-export type MoodLogEntry = Omit<MoodLogRow, 'feelings'> & { feelings: string[] };
-export type GratitudeLogEntry = Omit<GratitudeLogRow, 'images'> & { images: string[] };
-export type ReflectionEntry = Omit<ReflectionRow, 'images'> & { images: string[] };
+export type StoredIntention = IntentionRow;
+export type StoredMoodLog = Omit<MoodLogRow, 'feelings'> & { feelings: string[] };
+export type StoredGratitudeLog = Omit<GratitudeLogRow, 'images'> & { images: string[] };
+export type StoredReflection = Omit<ReflectionRow, 'images'> & { images: string[] };
 
 const I = JOURNAL.intentions.at;
 const M = JOURNAL.moodLogs.at;
@@ -18,7 +18,7 @@ const R = JOURNAL.reflections.at;
 // One decoder a table, each a record written out: they run over every row of
 // the journal, and a loop over the column names costs more than the work.
 
-export function intentionEntry(cells: Cells): IntentionEntry {
+export function decodeIntention(cells: Cells): StoredIntention {
   return {
     date: cells[I.date],
     createdAt: cells[I.createdAt],
@@ -27,7 +27,7 @@ export function intentionEntry(cells: Cells): IntentionEntry {
   };
 }
 
-export function moodLogEntry(cells: Cells): MoodLogEntry {
+export function decodeMoodLog(cells: Cells): StoredMoodLog {
   return {
     id: cells[M.id],
     createdAt: cells[M.createdAt],
@@ -39,11 +39,11 @@ export function moodLogEntry(cells: Cells): MoodLogEntry {
   };
 }
 
-type TextLogEntry = GratitudeLogEntry | ReflectionEntry;
+type StoredTextLog = StoredGratitudeLog | StoredReflection;
 
 // Gratitude logs and reflections have the same columns, each at its own place.
 function textLogDecoder(at: typeof G | typeof R) {
-  return (cells: Cells): TextLogEntry => ({
+  return (cells: Cells): StoredTextLog => ({
     id: cells[at.id],
     createdAt: cells[at.createdAt],
     updatedAt: cells[at.updatedAt],
@@ -53,5 +53,5 @@ function textLogDecoder(at: typeof G | typeof R) {
   });
 }
 
-export const gratitudeLogEntry: (cells: Cells) => GratitudeLogEntry = textLogDecoder(G);
-export const reflectionEntry: (cells: Cells) => ReflectionEntry = textLogDecoder(R);
+export const decodeGratitudeLog: (cells: Cells) => StoredGratitudeLog = textLogDecoder(G);
+export const decodeReflection: (cells: Cells) => StoredReflection = textLogDecoder(R);

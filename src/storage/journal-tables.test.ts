@@ -1,5 +1,10 @@
 import { journalDb } from './database';
-import { gratitudeLogEntry, intentionEntry, moodLogEntry, reflectionEntry } from './journal-rows';
+import {
+  decodeGratitudeLog,
+  decodeIntention,
+  decodeMoodLog,
+  decodeReflection,
+} from './journal-rows';
 import { JOURNAL, JOURNAL_TABLES, PRACTICE_KINDS, TABLE_OF_KIND } from './journal-tables';
 import { freshJournal } from './testing/journal-fixture';
 
@@ -42,10 +47,10 @@ describe('the tables described once', () => {
         .run(table, at, at, at, 'Tea', 'opfs:/a.jpg');
     }
     const decoders = {
-      intentions: intentionEntry,
-      moodLogs: moodLogEntry,
-      gratitudeLogs: gratitudeLogEntry,
-      reflections: reflectionEntry,
+      intentions: decodeIntention,
+      moodLogs: decodeMoodLog,
+      gratitudeLogs: decodeGratitudeLog,
+      reflections: decodeReflection,
     };
     for (const table of JOURNAL_TABLES) {
       const { table: schema, list } = JOURNAL[table];

@@ -10,10 +10,10 @@ import {
 } from '@/storage/journal-mirror';
 
 import {
-  gratitudeLogEntry,
-  intentionEntry,
-  moodLogEntry,
-  reflectionEntry,
+  decodeGratitudeLog,
+  decodeIntention,
+  decodeMoodLog,
+  decodeReflection,
 } from '@/storage/journal-rows';
 import { JOURNAL } from '@/storage/journal-tables';
 
@@ -38,16 +38,16 @@ function itemOf(
     return {
       type: 'intention',
       time: `${row[INTENTION_DATE]}T00:00:00.000Z`,
-      ...intentionEntry(row),
+      ...decodeIntention(row),
     };
   }
   const datetime = row[DATETIME_AT[table]];
   const placed = { date: dayOf(datetime), time: datetime };
-  if (table === 'moodLogs') return { type: 'moodLog', ...placed, ...moodLogEntry(row) };
+  if (table === 'moodLogs') return { type: 'moodLog', ...placed, ...decodeMoodLog(row) };
   if (table === 'gratitudeLogs') {
-    return { type: 'gratitudeLog', ...placed, ...gratitudeLogEntry(row) };
+    return { type: 'gratitudeLog', ...placed, ...decodeGratitudeLog(row) };
   }
-  return { type: 'reflection', ...placed, ...reflectionEntry(row) };
+  return { type: 'reflection', ...placed, ...decodeReflection(row) };
 }
 
 /**

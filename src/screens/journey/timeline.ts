@@ -1,10 +1,10 @@
 import { createDayKeyReader } from '@/activity/day-keys';
 import type { JournalEntries } from '@/storage/journal-reads';
 import type {
-  GratitudeLogEntry,
-  IntentionEntry,
-  MoodLogEntry,
-  ReflectionEntry,
+  StoredGratitudeLog,
+  StoredIntention,
+  StoredMoodLog,
+  StoredReflection,
 } from '@/storage/journal-rows';
 
 /** Where and when an entry sits in the timeline. */
@@ -15,10 +15,10 @@ interface Placed {
   time: string;
 }
 
-export type IntentionItem = IntentionEntry & Placed & { type: 'intention' };
-export type MoodLogItem = MoodLogEntry & Placed & { type: 'moodLog' };
-export type GratitudeLogItem = GratitudeLogEntry & Placed & { type: 'gratitudeLog' };
-export type ReflectionItem = ReflectionEntry & Placed & { type: 'reflection' };
+export type IntentionItem = StoredIntention & Placed & { type: 'intention' };
+export type MoodLogItem = StoredMoodLog & Placed & { type: 'moodLog' };
+export type GratitudeLogItem = StoredGratitudeLog & Placed & { type: 'gratitudeLog' };
+export type ReflectionItem = StoredReflection & Placed & { type: 'reflection' };
 
 export type TimelineItem = IntentionItem | MoodLogItem | GratitudeLogItem | ReflectionItem;
 
