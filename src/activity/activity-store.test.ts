@@ -1,10 +1,10 @@
 import * as crashReporting from '@/shell/telemetry/crash-reporting';
 import { journalExecutor } from '@/storage/database';
+import * as reads from '@/storage/journal-reads';
 import { journalMirror } from '@/storage/journal-mirror';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { ActivityStore, type ActivityState } from './activity-store';
-import * as reads from './journal-reads';
 import { intention, localTimestamp, mood, seedJournal } from './testing/seed-journal';
 import { startActivityListeners } from './testing/start-listeners';
 
@@ -148,7 +148,7 @@ describe('overlapping loads of one kind', () => {
   it('keeps the flags raised while the load started last is still running', async () => {
     const older = store().loadWeeklyProgress();
     seedJournal(native, [intention('2026-03-11')]);
-    const held = holdNextRead(reads, 'readWeekCounts');
+    const held = holdNextRead(reads, 'readDayCounts');
     const newer = store().loadWeeklyProgress();
     await Promise.all([older, held.read]);
     expect(store().weeklyProgress).toEqual({ loading: true, data: [] });

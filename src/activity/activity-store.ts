@@ -4,10 +4,11 @@ import { measureSince, perfNow } from '@/shell/perf-marks';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 
 import type { Counters, Streak, WeeklyProgress } from './activity-types';
+import { journalDb } from '@/storage/database';
+import { readDayCounts } from '@/storage/journal-reads';
 import { journalMirror } from '@/storage/journal-mirror';
 
 import { activityTally } from './activity-tally';
-import { readWeekCounts } from './journal-reads';
 import type { StreakNumbers } from './streak';
 import { weekDays, weekFrame, weekProgress, type WeekResult } from './week';
 
@@ -115,7 +116,7 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
         week = { data: weekDays(frame, counts), unreadable };
       } else {
         // Small reads of their own, so the week never waits for the texts.
-        week = weekProgress(frame, await readWeekCounts(frame));
+        week = weekProgress(frame, await readDayCounts(journalDb, { ...frame, ...frame.window }));
       }
       if (load !== latestWeekLoad) return;
       warnUnreadable(week.unreadable);

@@ -1,6 +1,7 @@
+import { JOURNAL } from '@/storage/journal-tables';
 import {
   journalMirror,
-  KEY,
+  KEY_AT,
   type DateRow,
   type FirstReadListener,
   MIRROR_TABLES,
@@ -17,19 +18,17 @@ import { computeStreak, type StreakNumbers } from './streak';
 import type { WeekDayCounts, WeekFrame } from './week';
 import { countWords } from './word-count';
 
+const columnOf = (fact: 'day' | 'text') =>
+  Object.fromEntries(
+    MIRROR_TABLES.map((table) => {
+      const { at, [fact]: column } = JOURNAL[table];
+      return [table, (at as Record<string, number>)[column]];
+    }),
+  ) as Record<MirrorTable, number>;
+
 // Where each table keeps its date (or Timestamp) and its text.
-const DATE_COLUMN: Record<MirrorTable, number> = {
-  intentions: 0,
-  moodLogs: 3,
-  gratitudeLogs: 3,
-  reflections: 3,
-};
-const TEXT_COLUMN: Record<MirrorTable, number> = {
-  intentions: 3,
-  moodLogs: 6,
-  gratitudeLogs: 4,
-  reflections: 4,
-};
+const DATE_COLUMN = columnOf('day');
+const TEXT_COLUMN = columnOf('text');
 
 interface DateFacts {
   date: string;
@@ -53,7 +52,9 @@ const emptyTable = (): TableTally => ({
   irregular: new Map(),
 });
 
-const keyOfRow = (row: MirrorRow) => row[KEY];
+const KEY_OF = Object.fromEntries(
+  MIRROR_TABLES.map((table) => [table, (row: MirrorRow) => row[KEY_AT[table]]]),
+) as Record<MirrorTable, (row: MirrorRow) => string>;
 // A first-read date has no key yet: its rowid stands in until its row comes.
 const keyOfDate = (row: DateRow) => `#${row[1]}`;
 
@@ -146,7 +147,7 @@ export function createActivityTally(mirror: JournalMirror) {
   }
 
   function count(table: MirrorTable, rows: readonly MirrorRow[], sign: 1 | -1): void {
-    countDays(table, rows, keyOfRow, DATE_COLUMN[table], sign);
+    countDays(table, rows, KEY_OF[table], DATE_COLUMN[table], sign);
     countText(table, rows, sign);
   }
 
@@ -192,7 +193,7 @@ export function createActivityTally(mirror: JournalMirror) {
       if (next < counted.length && counted[next][1] === rowid) {
         const first = counted[next++];
         if (first[0] === row[dateColumn]) {
-          if (irregular.size > 0) rekey(irregular, keyOfDate(first), row[KEY]);
+          if (irregular.size > 0) rekey(irregular, keyOfDate(first), row[KEY_AT[table]]);
           continue;
         }
         gone.push(first);
@@ -203,7 +204,7 @@ export function createActivityTally(mirror: JournalMirror) {
     countText(table, page, 1);
     countDays(table, gone, keyOfDate, 0, -1);
     // Their words are in already, with the rest of the page's.
-    countDays(table, changed, keyOfRow, dateColumn, 1);
+    countDays(table, changed, KEY_OF[table], dateColumn, 1);
   }
 
   const onChanges = (changes: readonly RowChange[]) => {

@@ -3,13 +3,13 @@ import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { ActivityStore } from './activity-store';
 import { createDayKeyReader } from './day-keys';
+import { computeStreak } from './streak';
 import {
-  computeStreak,
   intentionDayKey,
   summarizeJournal,
   tallyRows,
   type TextRow,
-} from './streak';
+} from './testing/journal-tallies';
 import {
   gratitude,
   intention,

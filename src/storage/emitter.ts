@@ -1,24 +1,17 @@
 import mitt, { type Handler } from 'mitt';
 
-export type PracticeKind = 'intention' | 'moodLog' | 'gratitudeLog' | 'reflection';
+import { PRACTICE_KINDS, type PracticeKind } from './journal-tables';
+
+export type { PracticeKind };
 export type ChangeAction = 'created' | 'updated' | 'deleted';
 export type ChangeEventName = `${PracticeKind}:${ChangeAction}`;
 
+const ACTIONS: readonly ChangeAction[] = ['created', 'updated', 'deleted'];
+
 /** Every change event, grouped by practice; the activity listener registers them in this order. */
-export const CHANGE_EVENTS: readonly ChangeEventName[] = [
-  'intention:created',
-  'intention:updated',
-  'intention:deleted',
-  'moodLog:created',
-  'moodLog:updated',
-  'moodLog:deleted',
-  'gratitudeLog:created',
-  'gratitudeLog:updated',
-  'gratitudeLog:deleted',
-  'reflection:created',
-  'reflection:updated',
-  'reflection:deleted',
-];
+export const CHANGE_EVENTS: readonly ChangeEventName[] = PRACTICE_KINDS.flatMap((kind) =>
+  ACTIONS.map((action): ChangeEventName => `${kind}:${action}`),
+);
 
 export type ChangeHandler = (payload?: unknown) => void;
 export type ManyHandler = (name: ChangeEventName, payload?: unknown) => void;

@@ -3,26 +3,17 @@ import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import { journalDb } from './database';
 import { CHANGE_EVENTS, Emitter, type ChangeEventName, type PracticeKind } from './emitter';
-import { gratitudeLogsTable, intentionsTable, moodLogsTable, reflectionsTable } from './schema';
+import { JOURNAL, JOURNAL_TABLES, TABLE_OF_KIND, type JournalTable } from './journal-tables';
 
-export type MirrorTable = 'intentions' | 'moodLogs' | 'gratitudeLogs' | 'reflections';
+export type MirrorTable = JournalTable;
 
-export const MIRROR_TABLES: readonly MirrorTable[] = [
-  'intentions',
-  'moodLogs',
-  'gratitudeLogs',
-  'reflections',
-];
+export const MIRROR_TABLES: readonly MirrorTable[] = JOURNAL_TABLES;
 
 /**
- * A stored row as read: its columns in the schema's order, then its rowid.
- * The first column is the row's key (an intention's date, a log's Entry id)
- * and the third its `updatedAt`.
+ * A stored row as read: its columns in the schema's order (see `JOURNAL`'s
+ * column indexes), then its rowid.
  */
 export type MirrorRow = readonly string[];
-
-export const KEY = 0;
-export const UPDATED_AT = 2;
 
 /** A batch of one table's changes: an edited row is removed as it was and added as it is. */
 export interface RowChange {
@@ -50,10 +41,14 @@ export interface FirstReadListener {
   done(): void;
 }
 
-interface TableSpec {
+interface MirroredTable {
   table: SQLiteTable;
   key: SQLiteColumn;
   updatedAt: SQLiteColumn;
+  /** Where a row as read holds its key (an intention's date, a log's Entry id). */
+  keyAt: number;
+  /** Where it holds its `updatedAt`. */
+  stampAt: number;
   /** Every column, then the rowid. */
   fields: Record<string, SQLiteColumn | SQL>;
   /** What the first pass reads: see `DateRow`. */
@@ -62,49 +57,29 @@ interface TableSpec {
 
 const ROWID = sql<number>`rowid`;
 
-function spec(
-  table: SQLiteTable,
-  key: SQLiteColumn,
-  updatedAt: SQLiteColumn,
-  date: SQLiteColumn,
-): TableSpec {
+function mirrored(name: MirrorTable): MirroredTable {
+  const { table, key, day, at } = JOURNAL[name];
+  const columns: Record<string, SQLiteColumn> = getTableColumns(table);
   return {
     table,
-    key,
-    updatedAt,
-    fields: { ...getTableColumns(table), rowid: ROWID },
-    dateFields: { date, rowid: ROWID },
+    key: columns[key],
+    updatedAt: columns.updatedAt,
+    keyAt: (at as Record<string, number>)[key],
+    stampAt: at.updatedAt,
+    fields: { ...columns, rowid: ROWID },
+    dateFields: { date: columns[day], rowid: ROWID },
   };
 }
 
-const SPECS: Record<MirrorTable, TableSpec> = {
-  intentions: spec(
-    intentionsTable,
-    intentionsTable.date,
-    intentionsTable.updatedAt,
-    intentionsTable.date,
-  ),
-  moodLogs: spec(moodLogsTable, moodLogsTable.id, moodLogsTable.updatedAt, moodLogsTable.datetime),
-  gratitudeLogs: spec(
-    gratitudeLogsTable,
-    gratitudeLogsTable.id,
-    gratitudeLogsTable.updatedAt,
-    gratitudeLogsTable.datetime,
-  ),
-  reflections: spec(
-    reflectionsTable,
-    reflectionsTable.id,
-    reflectionsTable.updatedAt,
-    reflectionsTable.datetime,
-  ),
-};
+const MIRRORED = Object.fromEntries(MIRROR_TABLES.map((name) => [name, mirrored(name)])) as Record<
+  MirrorTable,
+  MirroredTable
+>;
 
-const TABLE_OF_KIND: Record<PracticeKind, MirrorTable> = {
-  intention: 'intentions',
-  moodLog: 'moodLogs',
-  gratitudeLog: 'gratitudeLogs',
-  reflection: 'reflections',
-};
+/** Where each table's rows hold their key. */
+export const KEY_AT = Object.fromEntries(
+  MIRROR_TABLES.map((name) => [name, MIRRORED[name].keyAt]),
+) as Readonly<Record<MirrorTable, number>>;
 
 // Pages keep each message from the web's SQLite worker, and the work done on
 // it, short enough not to hold the screen.
@@ -120,7 +95,7 @@ type PageQuery = { values(placeholders: { after: number }): Promise<unknown[]> }
 const pageQueries = new Map<Record<string, SQLiteColumn | SQL>, PageQuery>();
 
 function readPage<Row>(
-  spec: TableSpec,
+  spec: MirroredTable,
   fields: Record<string, SQLiteColumn | SQL>,
   after: number,
 ): Promise<Row[]> {
@@ -140,7 +115,7 @@ function readPage<Row>(
 
 /** Every row of a table, a page at a time in rowid order. */
 async function readPages<Row extends readonly unknown[]>(
-  spec: TableSpec,
+  spec: MirroredTable,
   fields: Record<string, SQLiteColumn | SQL>,
   onPage: (rows: Row[]) => void,
 ): Promise<void> {
@@ -163,7 +138,7 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-async function readByKeys(spec: TableSpec, keys: readonly string[]): Promise<MirrorRow[]> {
+async function readByKeys(spec: MirroredTable, keys: readonly string[]): Promise<MirrorRow[]> {
   const rows: MirrorRow[] = [];
   for (let i = 0; i < keys.length; i += KEYS_PER_READ) {
     const some = keys.slice(i, i + KEYS_PER_READ);
@@ -177,7 +152,7 @@ async function readByKeys(spec: TableSpec, keys: readonly string[]): Promise<Mir
   return rows;
 }
 
-async function readVersions(spec: TableSpec): Promise<[string, string, number][]> {
+async function readVersions(spec: MirroredTable): Promise<[string, string, number][]> {
   return (await journalDb
     .select({ key: spec.key, updatedAt: spec.updatedAt, rowid: ROWID })
     .from(spec.table)
@@ -251,9 +226,10 @@ function createJournalMirror() {
   function mapOf(table: MirrorTable): Map<string, MirrorRow> {
     const map = tables[table];
     const pages = unindexed[table];
+    const key = KEY_AT[table];
     for (let p = 0; p < pages.length; p++) {
       const page = pages[p];
-      for (let i = 0; i < page.length; i++) map.set(page[i][KEY], page[i]);
+      for (let i = 0; i < page.length; i++) map.set(page[i][key], page[i]);
     }
     pages.length = 0;
     return map;
@@ -264,7 +240,8 @@ function createJournalMirror() {
     const table = MIRROR_TABLES.find((name) => unindexed[name].length > 0);
     if (table === undefined) return;
     const map = tables[table];
-    for (const row of unindexed[table].shift()!) map.set(row[KEY], row);
+    const key = KEY_AT[table];
+    for (const row of unindexed[table].shift()!) map.set(row[key], row);
     indexing = setTimeout(indexAhead, 0);
   }
 
@@ -277,6 +254,7 @@ function createJournalMirror() {
   /** Applies rows read afresh; keeps the map in rowid order. */
   function apply(table: MirrorTable, rows: readonly MirrorRow[], gone: Iterable<string>) {
     const map = mapOf(table);
+    const keyAt = KEY_AT[table];
     const removed: MirrorRow[] = [];
     for (const key of gone) {
       const before = map.get(key);
@@ -287,7 +265,7 @@ function createJournalMirror() {
     let outOfOrder = false;
     const sorted = [...rows].sort((a, b) => rowidOf(a) - rowidOf(b));
     for (const after of sorted) {
-      const key = after[KEY];
+      const key = after[keyAt];
       const before = map.get(key);
       if (before !== undefined) {
         removed.push(before);
@@ -303,7 +281,7 @@ function createJournalMirror() {
     if (outOfOrder) {
       const all = [...map.values()].sort((a, b) => rowidOf(a) - rowidOf(b));
       map.clear();
-      for (const row of all) map.set(row[KEY], row);
+      for (const row of all) map.set(row[keyAt], row);
     }
     return { table, removed, added: sorted };
   }
@@ -311,7 +289,8 @@ function createJournalMirror() {
   /** Compares every row's version with the one held; rows named by events are read whatever it says. */
   async function verifyTable(table: MirrorTable, named: readonly string[]): Promise<RowChange[]> {
     const map = mapOf(table);
-    const present = await readVersions(SPECS[table]);
+    const { stampAt } = MIRRORED[table];
+    const present = await readVersions(MIRRORED[table]);
     const stale: string[] = [];
     const mustRead = new Set(named);
     const seen = new Set<string>();
@@ -320,7 +299,7 @@ function createJournalMirror() {
       const held = map.get(key);
       if (
         held === undefined ||
-        held[UPDATED_AT] !== updatedAt ||
+        held[stampAt] !== updatedAt ||
         rowidOf(held) !== rowid ||
         mustRead.has(key)
       ) {
@@ -328,13 +307,13 @@ function createJournalMirror() {
       }
     }
     const removed = [...map.keys()].filter((key) => !seen.has(key));
-    const rows = await readByKeys(SPECS[table], stale);
+    const rows = await readByKeys(MIRRORED[table], stale);
     return [apply(table, rows, removed)];
   }
 
   async function readKeys(table: MirrorTable, keys: readonly string[]): Promise<RowChange[]> {
-    const rows = await readByKeys(SPECS[table], keys);
-    const found = new Set(rows.map((row) => row[KEY]));
+    const rows = await readByKeys(MIRRORED[table], keys);
+    const found = new Set(rows.map((row) => row[KEY_AT[table]]));
     return [
       apply(
         table,
@@ -365,7 +344,7 @@ function createJournalMirror() {
     try {
       [changesSeen, dataVersion] = await readWriteMarks();
       for (const table of MIRROR_TABLES) {
-        await readPages<DateRow>(SPECS[table], SPECS[table].dateFields, (rows) => {
+        await readPages<DateRow>(MIRRORED[table], MIRRORED[table].dateFields, (rows) => {
           for (const listener of firstReadListeners) listener.dates(table, rows);
         });
       }
@@ -376,7 +355,7 @@ function createJournalMirror() {
       throw error;
     }
     for (const table of MIRROR_TABLES) {
-      await readPages<MirrorRow>(SPECS[table], SPECS[table].fields, (page) => {
+      await readPages<MirrorRow>(MIRRORED[table], MIRRORED[table].fields, (page) => {
         unindexed[table].push(page);
         topRowid[table] = rowidOf(page[page.length - 1]);
         notify([{ table, removed: [], added: page, firstRead: true }]);

@@ -35,11 +35,12 @@ export interface LogStore<Entry, Update, Stored> {
 }
 
 /** The one shape behind every log store: write the row, then announce it. */
-export function createLogStore<T extends LogTable, L extends keyof Row<T> & string>(
-  table: T,
-  kind: Exclude<PracticeKind, 'intention'>,
-  listField: L,
-): LogStore<LogEntry<T, L>, LogEntryUpdate<T, L>, StoredLogEntry<T, L>> {
+export function createLogStore<T extends LogTable, L extends keyof Row<T> & string>(described: {
+  table: T;
+  kind: Exclude<PracticeKind, 'intention'>;
+  list: L;
+}): LogStore<LogEntry<T, L>, LogEntryUpdate<T, L>, StoredLogEntry<T, L>> {
+  const { table, kind, list: listField } = described;
   const encode = (fields: Record<string, unknown>) => {
     const list = fields[listField];
     return list === undefined ? fields : { ...fields, [listField]: encodeList(list as string[]) };

@@ -1,9 +1,10 @@
+import { JOURNAL } from './journal-tables';
 import { createLogStore, type LogEntry } from './log-store';
-import { gratitudeLogsTable, moodLogsTable, reflectionsTable } from './schema';
+import type { gratitudeLogsTable, moodLogsTable, reflectionsTable } from './schema';
 
-export const MoodLogStore = createLogStore(moodLogsTable, 'moodLog', 'feelings');
-export const GratitudeLogStore = createLogStore(gratitudeLogsTable, 'gratitudeLog', 'images');
-export const ReflectionStore = createLogStore(reflectionsTable, 'reflection', 'images');
+export const MoodLogStore = createLogStore(JOURNAL.moodLogs);
+export const GratitudeLogStore = createLogStore(JOURNAL.gratitudeLogs);
+export const ReflectionStore = createLogStore(JOURNAL.reflections);
 
 export type MoodLogEntry = LogEntry<typeof moodLogsTable, 'feelings'>;
 export type GratitudeLogEntry = LogEntry<typeof gratitudeLogsTable, 'images'>;

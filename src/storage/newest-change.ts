@@ -1,21 +1,12 @@
 import { gt, max } from 'drizzle-orm';
 
 import { journalDb } from './database';
-import { gratitudeLogsTable, intentionsTable, moodLogsTable, reflectionsTable } from './schema';
+import { JOURNAL, JOURNAL_TABLES } from './journal-tables';
 import { toTimestamp } from './time';
 
-type JournalTable =
-  | typeof intentionsTable
-  | typeof moodLogsTable
-  | typeof gratitudeLogsTable
-  | typeof reflectionsTable;
+type JournalTable = (typeof JOURNAL)[keyof typeof JOURNAL]['table'];
 
-const TABLES: readonly JournalTable[] = [
-  intentionsTable,
-  moodLogsTable,
-  gratitudeLogsTable,
-  reflectionsTable,
-];
+const TABLES: readonly JournalTable[] = JOURNAL_TABLES.map((table) => JOURNAL[table].table);
 
 // Every time column holds ISO UTC text of one length, so text order is time order.
 async function newestIn(table: JournalTable, after: string | null): Promise<string | null> {

@@ -1,7 +1,10 @@
+import { journalDb } from '@/storage/database';
+import { readDayCounts } from '@/storage/journal-reads';
+
 import { ActivityStore } from '../activity-store';
-import { readJournalTallies, readWeekCounts } from '../journal-reads';
-import { computeStreak, summarizeJournal } from '../streak';
+import { computeStreak } from '../streak';
 import { weekFrame, weekProgress } from '../week';
+import { readJournalTallies, summarizeJournal } from './journal-tallies';
 
 /** Both loads, as the activity refresh runs them on a change. */
 export const refreshActivity = () =>
@@ -17,6 +20,9 @@ export async function activityFromScratch() {
   return {
     counters: { loading: false, ...summary.counters },
     streak: { loading: false, ...computeStreak(summary.activeDays, new Date()) },
-    weeklyProgress: { loading: false, data: weekProgress(frame, await readWeekCounts(frame)).data },
+    weeklyProgress: {
+      loading: false,
+      data: weekProgress(frame, await readDayCounts(journalDb, { ...frame, ...frame.window })).data,
+    },
   };
 }

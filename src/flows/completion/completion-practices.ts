@@ -2,8 +2,9 @@ import type { Href } from 'expo-router';
 
 import type { Counters } from '@/activity/activity-store';
 import type { KeyPrefix, TranslationKey } from '@/i18n/translation-key';
+import { PRACTICE_KINDS, TABLE_OF_KIND, type PracticeKind } from '@/storage/journal-tables';
 
-export type Practice = 'intention' | 'moodLog' | 'gratitudeLog' | 'reflection';
+export type Practice = PracticeKind;
 
 type PracticeCounter = keyof Pick<
   Counters,
@@ -32,17 +33,15 @@ const MOOD_LOG = 'features.moodLog.screens.MoodLogFormSuccessScreen';
 const GRATITUDE_LOG = 'features.gratitudeLog.screens.GratitudeLogFormSuccessScreen';
 const REFLECTION = 'features.reflection.screens.ReflectionFormSuccessScreen';
 
-export const COMPLETION_PRACTICES: Record<Practice, CompletionPractice> = {
+const SCREENS: Record<Practice, Omit<CompletionPractice, 'counter'>> = {
   intention: {
     keyPrefix: INTENTION,
-    counter: 'intentions',
     firstEntry: `${INTENTION}.firstIntention`,
     inStreakEmoji: '🌿',
     nextStep: { kind: 'question', questionKey: `${INTENTION}.moodQuestion`, href: '/mood/new' },
   },
   moodLog: {
     keyPrefix: MOOD_LOG,
-    counter: 'moodLogs',
     firstEntry: `${MOOD_LOG}.firstMoodLog`,
     inStreakEmoji: '✨',
     nextStep: {
@@ -53,17 +52,20 @@ export const COMPLETION_PRACTICES: Record<Practice, CompletionPractice> = {
   },
   gratitudeLog: {
     keyPrefix: GRATITUDE_LOG,
-    counter: 'gratitudeLogs',
     firstEntry: `${GRATITUDE_LOG}.firstGratitudeLog`,
     inStreakEmoji: '🙏',
     nextStep: { kind: 'closing', buttonLabelKey: `${GRATITUDE_LOG}.buttonLabel` },
   },
   reflection: {
     keyPrefix: REFLECTION,
-    counter: 'reflections',
     firstEntry: `${REFLECTION}.firstReflection`,
     // Woman in lotus position: the joiner makes it one glyph, not a figure and a sign.
     inStreakEmoji: '\u{1F9D8}\u200D\u2640\uFE0F',
     nextStep: { kind: 'question', questionKey: `${REFLECTION}.moodQuestion`, href: '/mood/new' },
   },
 };
+
+/** Each practice's screen, counted by its own table's counter. */
+export const COMPLETION_PRACTICES = Object.fromEntries(
+  PRACTICE_KINDS.map((kind) => [kind, { ...SCREENS[kind], counter: TABLE_OF_KIND[kind] }]),
+) as Record<Practice, CompletionPractice>;

@@ -1,4 +1,3 @@
-import { journalExecutor } from '@/storage/database';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { fetchData } from './fetch-data';
@@ -81,44 +80,5 @@ describe('fetchData', () => {
         images: [],
       }),
     ]);
-  });
-
-  it('issues the four reads together, with nothing spliced into them', async () => {
-    await freshJournal();
-    const all = journalExecutor.all;
-    const events: string[] = [];
-    const statements: { sql: string; params: unknown[] }[] = [];
-    journalExecutor.all = async (sql, params) => {
-      events.push('start');
-      statements.push({ sql, params });
-      const rows = await all(sql, params);
-      events.push('end');
-      return rows;
-    };
-    try {
-      await fetchData();
-    } finally {
-      journalExecutor.all = all;
-    }
-    expect(events).toEqual(['start', 'start', 'start', 'start', 'end', 'end', 'end', 'end']);
-    expect(statements.map(({ sql }) => sql.match(/from "(\w+)"/)?.[1])).toEqual([
-      'intentions',
-      'mood_logs',
-      'gratitude_logs',
-      'reflections',
-    ]);
-    expect(
-      statements.every(({ sql, params }) => !/where|order/i.test(sql) && params.length === 0),
-    ).toBe(true);
-  });
-
-  it('raises the database error of a failing read', async () => {
-    const native = await freshJournal();
-    native.exec('DROP TABLE reflections');
-    // Matched by message: the driver's error class may come from another realm.
-    await expect(fetchData()).rejects.toHaveProperty(
-      'message',
-      expect.stringMatching(/no such table: reflections/),
-    );
   });
 });

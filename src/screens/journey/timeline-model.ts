@@ -1,7 +1,7 @@
 import { createDayKeyReader, zoneSignature } from '@/activity/day-keys';
 import {
   journalMirror,
-  KEY,
+  KEY_AT,
   MIRROR_TABLES,
   type JournalMirror,
   type MirrorRow,
@@ -9,10 +9,24 @@ import {
   type RowChange,
 } from '@/storage/journal-mirror';
 
-import { intentionEntry, moodLogEntry, textEntry } from './fetch-data';
+import {
+  decodeGratitudeLog,
+  decodeIntention,
+  decodeMoodLog,
+  decodeReflection,
+} from '@/storage/journal-rows';
+import { JOURNAL } from '@/storage/journal-tables';
+
 import type { TimelineDay, TimelineItem } from './timeline';
 
 const rowidOf = (row: MirrorRow) => row[row.length - 1] as unknown as number;
+
+const INTENTION_DATE = JOURNAL.intentions.at.date;
+const DATETIME_AT = {
+  moodLogs: JOURNAL.moodLogs.at.datetime,
+  gratitudeLogs: JOURNAL.gratitudeLogs.at.datetime,
+  reflections: JOURNAL.reflections.at.datetime,
+};
 
 function itemOf(
   table: MirrorTable,
@@ -21,12 +35,19 @@ function itemOf(
 ): TimelineItem {
   if (table === 'intentions') {
     // An intention sits on its own date, at the start of that date in UTC.
-    return { type: 'intention', time: `${row[0]}T00:00:00.000Z`, ...intentionEntry(row) };
+    return {
+      type: 'intention',
+      time: `${row[INTENTION_DATE]}T00:00:00.000Z`,
+      ...decodeIntention(row),
+    };
   }
-  const placed = { date: dayOf(row[3]), time: row[3] };
-  if (table === 'moodLogs') return { type: 'moodLog', ...placed, ...moodLogEntry(row) };
-  const type = table === 'gratitudeLogs' ? 'gratitudeLog' : 'reflection';
-  return { type, ...placed, ...textEntry(row) };
+  const datetime = row[DATETIME_AT[table]];
+  const placed = { date: dayOf(datetime), time: datetime };
+  if (table === 'moodLogs') return { type: 'moodLog', ...placed, ...decodeMoodLog(row) };
+  if (table === 'gratitudeLogs') {
+    return { type: 'gratitudeLog', ...placed, ...decodeGratitudeLog(row) };
+  }
+  return { type: 'reflection', ...placed, ...decodeReflection(row) };
 }
 
 /**
@@ -69,7 +90,7 @@ export function createTimelineModel(mirror: JournalMirror) {
   function add(table: MirrorTable, row: MirrorRow): void {
     const item = itemOf(table, row, dayOf);
     order.set(item, MIRROR_TABLES.indexOf(table) * 1e15 + rowidOf(row));
-    items[table].set(row[KEY], item);
+    items[table].set(row[KEY_AT[table]], item);
     const group = groups.get(item.date);
     if (group === undefined) groups.set(item.date, [item]);
     else group.push(item);
@@ -78,7 +99,8 @@ export function createTimelineModel(mirror: JournalMirror) {
 
   function onChanges(changes: readonly RowChange[]): void {
     for (const { table, removed, added } of changes) {
-      for (let i = 0; i < removed.length; i++) remove(table, removed[i][KEY]);
+      const keyAt = KEY_AT[table];
+      for (let i = 0; i < removed.length; i++) remove(table, removed[i][keyAt]);
       for (let i = 0; i < added.length; i++) add(table, added[i]);
     }
   }

@@ -1,5 +1,11 @@
 import { createDayKeyReader } from '@/activity/day-keys';
-import type { GratitudeLogRow, IntentionRow, MoodLogRow, ReflectionRow } from '@/storage/schema';
+import type { JournalEntries } from '@/storage/journal-reads';
+import type {
+  StoredGratitudeLog,
+  StoredIntention,
+  StoredMoodLog,
+  StoredReflection,
+} from '@/storage/journal-rows';
 
 /** Where and when an entry sits in the timeline. */
 interface Placed {
@@ -9,23 +15,17 @@ interface Placed {
   time: string;
 }
 
-export type IntentionItem = IntentionRow & Placed & { type: 'intention' };
-export type MoodLogItem = Omit<MoodLogRow, 'feelings'> &
-  Placed & { type: 'moodLog'; feelings: string[] };
-export type GratitudeLogItem = Omit<GratitudeLogRow, 'images'> &
-  Placed & { type: 'gratitudeLog'; images: string[] };
-export type ReflectionItem = Omit<ReflectionRow, 'images'> &
-  Placed & { type: 'reflection'; images: string[] };
+export type IntentionItem = StoredIntention & Placed & { type: 'intention' };
+export type MoodLogItem = StoredMoodLog & Placed & { type: 'moodLog' };
+export type GratitudeLogItem = StoredGratitudeLog & Placed & { type: 'gratitudeLog' };
+export type ReflectionItem = StoredReflection & Placed & { type: 'reflection' };
 
 export type TimelineItem = IntentionItem | MoodLogItem | GratitudeLogItem | ReflectionItem;
 
 /** The four tables' rows, list fields already decoded. */
-export interface JournalRows {
-  intentions: readonly IntentionRow[];
-  moodLogs: readonly Omit<MoodLogItem, keyof Placed | 'type'>[];
-  gratitudeLogs: readonly Omit<GratitudeLogItem, keyof Placed | 'type'>[];
-  reflections: readonly Omit<ReflectionItem, keyof Placed | 'type'>[];
-}
+export type JournalRows = {
+  readonly [K in keyof JournalEntries]: readonly JournalEntries[K][number][];
+};
 
 export interface TimelineDay {
   date: string;

@@ -4,6 +4,12 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { DayProgress } from '@/activity/activity-store';
 import { tailwindColor } from '@/shell/theme/tailwind-colors';
+import {
+  PRACTICE_KINDS,
+  TABLE_OF_KIND,
+  type JournalTable,
+  type PracticeKind,
+} from '@/storage/journal-tables';
 import { addDaysToKey, toDayKey } from '@/storage/time';
 import type { Palette } from '@/shell/theme/palettes';
 
@@ -15,21 +21,17 @@ export type DayRecord = Pick<
 export type SummaryStatus =
   'allCompleted' | 'partialCompleted' | 'notCompletedToday' | 'notCompletedPast';
 
-export type SummaryTask = 'intention' | 'moodLog' | 'gratitudeLog' | 'reflection';
+export type SummaryTask = PracticeKind;
 
 export interface TaskRow {
   task: SummaryTask;
   done: boolean;
 }
 
-const COUNT_OF: Record<SummaryTask, keyof DayRecord> = {
-  intention: 'intentionsCount',
-  moodLog: 'moodLogsCount',
-  gratitudeLog: 'gratitudeLogsCount',
-  reflection: 'reflectionsCount',
-};
+// A day counts each table's rows under the table's name.
+const countOf = (task: SummaryTask): `${JournalTable}Count` => `${TABLE_OF_KIND[task]}Count`;
 
-const TASKS: readonly SummaryTask[] = ['intention', 'moodLog', 'gratitudeLog', 'reflection'];
+const TASKS = PRACTICE_KINDS;
 
 /** What a day without a record in the loaded week counts as. */
 export const EMPTY_DAY: DayRecord = {
@@ -66,13 +68,13 @@ export function summaryTitle(date: Date, now: Date): SummaryTitle {
 
 export function summaryStatus(record: DayRecord, date: Date, now: Date): SummaryStatus {
   if (record.isCompleted) return 'allCompleted';
-  if (TASKS.some((task) => record[COUNT_OF[task]] !== 0)) return 'partialCompleted';
+  if (TASKS.some((task) => record[countOf(task)] !== 0)) return 'partialCompleted';
   if (toDayKey(date) === toDayKey(now)) return 'notCompletedToday';
   return 'notCompletedPast';
 }
 
 export function taskRows(record: DayRecord): TaskRow[] {
-  return TASKS.map((task) => ({ task, done: record[COUNT_OF[task]] !== 0 }));
+  return TASKS.map((task) => ({ task, done: record[countOf(task)] !== 0 }));
 }
 
 /** The green of a done practice: Tailwind green 500 on the light palette, 400 on the dark. */

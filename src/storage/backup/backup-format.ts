@@ -1,3 +1,9 @@
+import {
+  JOURNAL,
+  JOURNAL_TABLES,
+  type AnyJournalTable,
+  type PracticeKind,
+} from '../journal-tables';
 import type { PictureFolder } from '../pictures/picture-name';
 
 export const BACKUP_FORMAT = 'herewise-backup';
@@ -14,55 +20,48 @@ export const MAX_PACKING_RATIO = 100;
 export const RATIO_FLOOR_BYTES = 1024 * 1024;
 export const MAX_UNPACKED_BYTES = 8 * 1024 * 1024 * 1024;
 
-export type TableName = 'intentions' | 'mood_logs' | 'gratitude_logs' | 'reflections';
+export type TableName = AnyJournalTable['name'];
 export type StoredRow = Record<string, string>;
 export type BackupTables = Record<TableName, StoredRow[]>;
 
+/** A table as a backup holds it: every name here is a column's name in SQL. */
 export interface TableShape {
   name: TableName;
   /** Column names as stored, the key first. */
   columns: readonly string[];
   key: string;
-  /** The column holding the local Day key or the Timestamp the entry belongs to. */
+  updatedAt: string;
+  /** Whether an entry belongs to a local Day key (`date`) or to a Timestamp (`datetime`). */
   day: 'date' | 'datetime';
-  pictures?: PictureFolder;
-  kind: 'intention' | 'moodLog' | 'gratitudeLog' | 'reflection';
+  /** The column holding that Day key or Timestamp. */
+  dayColumn: string;
+  /** The columns holding Timestamps. */
+  timestamps: readonly string[];
+  /** The list column naming the entry's pictures, and their folder. */
+  pictures?: { column: string; folder: PictureFolder };
+  kind: PracticeKind;
 }
 
-const TIMES = ['created_at', 'updated_at'] as const;
+function shapeOf(described: AnyJournalTable): TableShape {
+  const { name, day, list, pictures, kind } = described;
+  const sqlName = (column: string) => (described.sqlNames as Record<string, string>)[column];
+  const created = sqlName('createdAt');
+  const updatedAt = sqlName('updatedAt');
+  const dayColumn = sqlName(day);
+  return {
+    name,
+    columns: described.sqlColumns,
+    key: sqlName(described.key),
+    updatedAt,
+    day,
+    dayColumn,
+    timestamps: day === 'datetime' ? [created, updatedAt, dayColumn] : [created, updatedAt],
+    pictures: pictures && list ? { column: sqlName(list), folder: pictures } : undefined,
+    kind,
+  };
+}
 
-export const TABLES: readonly TableShape[] = [
-  {
-    name: 'intentions',
-    columns: ['date', ...TIMES, 'intention'],
-    key: 'date',
-    day: 'date',
-    kind: 'intention',
-  },
-  {
-    name: 'mood_logs',
-    columns: ['id', ...TIMES, 'datetime', 'mood', 'feelings', 'note'],
-    key: 'id',
-    day: 'datetime',
-    kind: 'moodLog',
-  },
-  {
-    name: 'gratitude_logs',
-    columns: ['id', ...TIMES, 'datetime', 'content', 'images'],
-    key: 'id',
-    day: 'datetime',
-    pictures: 'gratitude',
-    kind: 'gratitudeLog',
-  },
-  {
-    name: 'reflections',
-    columns: ['id', ...TIMES, 'datetime', 'content', 'images'],
-    key: 'id',
-    day: 'datetime',
-    pictures: 'reflection',
-    kind: 'reflection',
-  },
-];
+export const TABLES: readonly TableShape[] = JOURNAL_TABLES.map((table) => shapeOf(JOURNAL[table]));
 
 /** What `journal.json` holds. */
 export interface BackupJournal {

@@ -57,8 +57,9 @@ export async function writeBackup(options: BuildBackupOptions, sink: BackupSink)
   const missingPictures: string[] = [];
   for (const table of TABLES) {
     if (!table.pictures) continue;
+    const { column } = table.pictures;
     for (const row of tables[table.name]) {
-      for (const address of decodeList(row.images ?? '')) {
+      for (const address of decodeList(row[column] ?? '')) {
         const path = picturePath(address);
         if (!path || seen.has(path)) continue;
         seen.add(path);

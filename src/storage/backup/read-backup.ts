@@ -100,9 +100,8 @@ function checkRow(table: TableShape, value: unknown): StoredRow {
     row[column] = field;
   }
   if (!row[table.key]) throw new BackupError('badRow');
-  if (table.day === 'date' && !isDayKey(row.date)) throw new BackupError('badDay');
-  for (const column of ['created_at', 'updated_at', 'datetime']) {
-    if (!(column in row)) continue;
+  if (table.day === 'date' && !isDayKey(row[table.dayColumn])) throw new BackupError('badDay');
+  for (const column of table.timestamps) {
     const normal = normalTimestamp(row[column]);
     if (normal === null) throw new BackupError('badTimestamp');
     row[column] = normal;
@@ -115,16 +114,18 @@ function checkRow(table: TableShape, value: unknown): StoredRow {
     }
   }
   if (table.pictures) {
-    for (const address of decodeList(row.images)) {
+    const { column, folder } = table.pictures;
+    for (const address of decodeList(row[column])) {
       const path = picturePath(address);
-      if (!path || !path.startsWith(`${table.pictures}/`)) throw new BackupError('badPicturePath');
+      if (!path || !path.startsWith(`${folder}/`)) throw new BackupError('badPicturePath');
     }
   }
   return row;
 }
 
 function dayOf(table: TableShape, row: StoredRow): string {
-  return table.day === 'date' ? row.date : (dayKeyOfTimestamp(row.datetime) as string);
+  const day = row[table.dayColumn];
+  return table.day === 'date' ? day : (dayKeyOfTimestamp(day) as string);
 }
 
 /**
@@ -162,7 +163,7 @@ export async function readBackup(file: BackupSource | Uint8Array): Promise<Check
       if (keys.has(row[table.key])) throw new BackupError('badRow');
       keys.add(row[table.key]);
       days.push(dayOf(table, row));
-      for (const address of table.pictures ? decodeList(row.images) : []) {
+      for (const address of table.pictures ? decodeList(row[table.pictures.column]) : []) {
         const path = picturePath(address) as string;
         if (files.pictures.has(path)) pictures.add(path);
         else if (!missing.has(path)) throw new BackupError('missingPicture');

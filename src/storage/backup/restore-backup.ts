@@ -59,7 +59,10 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 async function updatedAtByKey(executor: SqlStatements, table: TableShape) {
-  const rows = await executor.all(`SELECT "${table.key}", "updated_at" FROM "${table.name}"`, []);
+  const rows = await executor.all(
+    `SELECT "${table.key}", "${table.updatedAt}" FROM "${table.name}"`,
+    [],
+  );
   return new Map(rows.map(([key, updatedAt]) => [String(key), String(updatedAt)]));
 }
 
@@ -77,7 +80,7 @@ async function rowsToWrite(executor: SqlStatements, backup: CheckedBackup) {
     const present = await updatedAtByKey(executor, table);
     for (const row of backup.tables[table.name]) {
       const current = present.get(row[table.key]);
-      if (current !== undefined && instant(row.updated_at) <= instant(current)) kept += 1;
+      if (current !== undefined && instant(row[table.updatedAt]) <= instant(current)) kept += 1;
       else writes.push({ table, row, isNew: current === undefined });
     }
   }
@@ -150,7 +153,7 @@ export async function restoreBackup(
   const needed = new Set<string>();
   for (const { table, row } of planned.writes) {
     if (!table.pictures) continue;
-    for (const address of decodeList(row.images)) {
+    for (const address of decodeList(row[table.pictures.column])) {
       const path = picturePath(address) as string;
       if (backup.pictures.has(path)) needed.add(path);
     }
@@ -183,9 +186,8 @@ export async function restoreBackup(
         for (let at = 0; at < ofTable.length; at += ROWS_PER_STATEMENT) {
           const batch = ofTable.slice(at, at + ROWS_PER_STATEMENT);
           const values = batch.flatMap(({ row }) => {
-            const local = table.pictures
-              ? { ...row, images: pictures.localImages(row.images) }
-              : row;
+            const list = table.pictures?.column;
+            const local = list ? { ...row, [list]: pictures.localImages(row[list]) } : row;
             return table.columns.map((column) => local[column]);
           });
           await tx.run(upsertSql(table, batch.length), values);
