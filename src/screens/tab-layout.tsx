@@ -9,6 +9,7 @@ import { View } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
+import { decorative } from '@/shell/controls/decorative';
 import { TabBarButton } from '@/shell/controls/tab-bar-button';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -37,7 +38,7 @@ export function TabLayout() {
           options={{
             title: translate(tab.label),
             tabBarIcon: ({ color, size }) => (
-              <Ionicons aria-hidden name={tab.icon} color={color} size={size} />
+              <Ionicons {...decorative} name={tab.icon} color={color} size={size} />
             ),
           }}
         />

@@ -5,7 +5,9 @@ import { useTranslate } from '@/i18n/use-translate';
 
 import { Button } from './controls/button';
 import { phoneColumn } from './controls/phone-column';
+import { font } from './theme/font';
 import { MUTED_TEXT_OPACITY } from './theme/muted';
+import { space } from './theme/space';
 import { usePalette } from './theme/use-palette';
 
 // The SQLite worker cannot open its files again after a refused first open,
@@ -34,8 +36,8 @@ export function OtherTabScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', padding: 24 },
-  column: { ...phoneColumn, gap: 16 },
-  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 16, lineHeight: 22, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
+  container: { flex: 1, justifyContent: 'center', padding: space.l },
+  column: { ...phoneColumn, gap: space.m },
+  title: { ...font.heading, fontWeight: '700', textAlign: 'center' },
+  description: { ...font.bodyRelaxed, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
 });

@@ -3,6 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n';
 import { Button } from '@/shell/controls/button';
+import { font } from '@/shell/theme/font';
+import { space } from '@/shell/theme/space';
 import { usePalette } from '@/shell/theme/use-palette';
 
 import { useUpdateStore } from './update-store';
@@ -19,7 +21,7 @@ export function UpdateOffer() {
       accessibilityRole="alert"
       style={[
         styles.bar,
-        { paddingTop: top + 8, backgroundColor: palette.card, borderColor: palette.border },
+        { paddingTop: top + space.xs, backgroundColor: palette.card, borderColor: palette.border },
       ]}
     >
       <Text style={[styles.message, { color: palette.text }]}>
@@ -35,9 +37,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingBottom: 8,
-    paddingLeft: 16,
+    paddingBottom: space.xs,
+    paddingLeft: space.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  message: { flexShrink: 1, fontSize: 15 },
+  message: { flexShrink: 1, ...font.callout },
 });
