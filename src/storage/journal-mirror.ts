@@ -95,7 +95,7 @@ type PageQuery = { values(placeholders: { after: number }): Promise<unknown[]> }
 const pageQueries = new Map<Record<string, SQLiteColumn | SQL>, PageQuery>();
 
 function readPage<Row>(
-  spec: MirroredTable,
+  described: MirroredTable,
   fields: Record<string, SQLiteColumn | SQL>,
   after: number,
 ): Promise<Row[]> {
@@ -103,7 +103,7 @@ function readPage<Row>(
   if (query === undefined) {
     query = journalDb
       .select(fields)
-      .from(spec.table)
+      .from(described.table)
       .where(gt(ROWID, sql.placeholder('after')))
       .orderBy(ROWID)
       .limit(PAGE_ROWS)
@@ -115,13 +115,13 @@ function readPage<Row>(
 
 /** Every row of a table, a page at a time in rowid order. */
 async function readPages<Row extends readonly unknown[]>(
-  spec: MirroredTable,
+  described: MirroredTable,
   fields: Record<string, SQLiteColumn | SQL>,
   onPage: (rows: Row[]) => void,
 ): Promise<void> {
   let after = 0;
   for (;;) {
-    const page = await readPage<Row>(spec, fields, after);
+    const page = await readPage<Row>(described, fields, after);
     if (page.length === 0) return;
     onPage(page);
     if (page.length < PAGE_ROWS) return;
@@ -138,24 +138,24 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-async function readByKeys(spec: MirroredTable, keys: readonly string[]): Promise<MirrorRow[]> {
+async function readByKeys(described: MirroredTable, keys: readonly string[]): Promise<MirrorRow[]> {
   const rows: MirrorRow[] = [];
   for (let i = 0; i < keys.length; i += KEYS_PER_READ) {
     const some = keys.slice(i, i + KEYS_PER_READ);
     const found = (await journalDb
-      .select(spec.fields)
-      .from(spec.table)
-      .where(inArray(spec.key, some))
+      .select(described.fields)
+      .from(described.table)
+      .where(inArray(described.key, some))
       .values()) as MirrorRow[];
     rows.push(...found);
   }
   return rows;
 }
 
-async function readVersions(spec: MirroredTable): Promise<[string, string, number][]> {
+async function readVersions(described: MirroredTable): Promise<[string, string, number][]> {
   return (await journalDb
-    .select({ key: spec.key, updatedAt: spec.updatedAt, rowid: ROWID })
-    .from(spec.table)
+    .select({ key: described.key, updatedAt: described.updatedAt, rowid: ROWID })
+    .from(described.table)
     .values()) as [string, string, number][];
 }
 
