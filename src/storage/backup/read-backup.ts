@@ -52,7 +52,7 @@ function isDayKey(text: string): boolean {
 const STORED_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 /** The stored UTC form of a Timestamp written with any offset (or none: local time), or null. */
-export function normalTimestamp(text: string): string | null {
+function normalTimestamp(text: string): string | null {
   // Nearly every Timestamp is already stored so; parsing each costs a restore seconds.
   if (STORED_FORM.test(text)) {
     const time = Date.parse(text);

@@ -4,7 +4,7 @@ import { File } from 'expo-file-system';
 import { SOURCE_CHUNK_BYTES, type BackupSource } from '@/storage/backup';
 
 /** A picked file, read a piece at a time from its start each time it is asked for. */
-export function fileSource(file: File, size: number = file.size): BackupSource {
+function fileSource(file: File, size: number = file.size): BackupSource {
   return {
     size,
     async *chunks() {

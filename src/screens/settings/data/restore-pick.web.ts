@@ -3,7 +3,7 @@ import { SOURCE_CHUNK_BYTES, type BackupSource } from '@/storage/backup';
 import type * as Native from './restore-pick';
 
 /** The chosen file, read a slice at a time: a large backup is never in memory whole. */
-export function blobSource(blob: Blob): BackupSource {
+function blobSource(blob: Blob): BackupSource {
   return {
     size: blob.size,
     async *chunks() {
