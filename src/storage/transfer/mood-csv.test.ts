@@ -4,7 +4,8 @@ import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { previewImport } from './import-preview';
 import { importCheckIns } from './import-check-ins';
-import { localInstant, parseMoodCsv, planCheckIns, type ParsedMoodCsv } from './mood-csv';
+import { localInstant, yearDate } from './csv-date-time';
+import { parseMoodCsv, planCheckIns, type ParsedMoodCsv } from './mood-csv';
 import { importFixture, moodCsvFixture } from './testing/mood-csv-fixture';
 
 const NOW = new Date('2026-12-30T08:00:00.000Z');
@@ -88,17 +89,21 @@ describe('reading a mood-tracker CSV', () => {
   });
 
   it.each<[string, string, ParsedMoodCsv]>([
-    ['another header', 'date,mood,note\n2026-01-01,good,x', { ok: false, problem: 'notMoodCsv' }],
+    [
+      'another header',
+      'date,mood,note\n2026-01-01,good,x',
+      { ok: false, problem: 'notMoodCsv', missing: ['date', 'time'] },
+    ],
     [
       'columns in another order',
       'date,full_date,weekday,time,mood,activities,note_title,note\n',
-      { ok: false, problem: 'notMoodCsv' },
+      { ok: true, rows: [], unreadable: 0, ignoredColumns: [] },
     ],
     ['nothing', '', { ok: false, problem: 'empty' }],
     [
       'only the header, with a byte-order mark',
       '\uFEFFfull_date,date,weekday,time,mood,activities,note_title,note\r\n',
-      { ok: true, rows: [], unreadable: 0 },
+      { ok: true, rows: [], unreadable: 0, ignoredColumns: [] },
     ],
   ])('refuses or reads %s', (_, text, expected) => {
     expect(parseMoodCsv(text)).toEqual(expected);
@@ -107,7 +112,15 @@ describe('reading a mood-tracker CSV', () => {
   it.each([
     ['2026-03-01', '00:00', [0, 0]],
     ['2026-03-01', '12:00 am', [0, 0]],
+    ['2026-03-01', '12:30 pm', [12, 30]],
     ['2026-03-01', '12:30 PM', [12, 30]],
+    ['2026-03-01', '10:00 pm', [22, 0]],
+    ['2026-03-01', '10:00PM', [22, 0]],
+    ['2026-03-01', '10:00\u202fPM', [22, 0]],
+    ['2026-03-01', '9:05 am', [9, 5]],
+    ['2026-03-01', '9:05Am', [9, 5]],
+    ['2026-03-01', '0:30 am', null],
+    ['2026-03-01', '10 pm', null],
     ['2026-03-01', '11:59 p.m.', [23, 59]],
     ['2026-03-01', '07:05:59', [7, 5]],
     ['2026-03-01', '24:00', null],
@@ -118,6 +131,23 @@ describe('reading a mood-tracker CSV', () => {
   ])('reads %s %s as a local clock time', (date, time, expected) => {
     const instant = localInstant(date, time);
     expect(instant && [instant.getHours(), instant.getMinutes()]).toEqual(expected);
+  });
+
+  it.each([
+    ['2019', 'January 23', '2019-01-23'],
+    ['2019', '23 January', '2019-01-23'],
+    ['2019', ' jan 1 ', '2019-01-01'],
+    ['2019', 'SEPT 3', '2019-09-03'],
+    ['2019', '3 Sep', '2019-09-03'],
+    ['2019', 'December 31', '2019-12-31'],
+    ['2019', 'Janvier 3', null],
+    ['2019', 'January', null],
+    ['2019', '23', null],
+    ['2019', 'January 32', null],
+    ['19', 'January 3', null],
+    ['', 'January 3', null],
+  ])('builds the date of year %p and %p', (year, date, expected) => {
+    expect(yearDate(year, date)).toBe(expected);
   });
 });
 
@@ -166,6 +196,18 @@ describe('importing the check-ins', () => {
         feelings: '',
         note: 'Dinner\n\nMade soup, bread and pie\n\nActivities: friends, cooking',
       },
+    ]);
+  });
+
+  it('gives the rows of an eight-column file the ids it gave them before', () => {
+    const { entries } = planCheckIns(readable(moodCsvFixture).rows, { sleepy: 'okay' }, translate);
+    // Pinned: journals that imported this file already hold these ids.
+    expect(entries.map((entry) => entry.id)).toEqual([
+      '09e28765-3a10-417c-a45b-749407699e03',
+      'dfc25ed1-0c88-424d-8876-67d9876c384c',
+      '528e3f9c-8e53-43e2-bd63-d75783d2d2cd',
+      '8ca36ecb-8521-4788-9654-b3ffc5d974f9',
+      'bc1edcda-04f0-4858-9d8e-51f70a62303d',
     ]);
   });
 

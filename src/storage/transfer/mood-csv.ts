@@ -3,17 +3,8 @@ import Papa from 'papaparse';
 import { isMoodKey, type MoodKey } from '../mood-catalogue';
 import { toTimestamp } from '../time';
 import { contentId } from './content-id';
-
-export const MOOD_CSV_HEADER = [
-  'full_date',
-  'date',
-  'weekday',
-  'time',
-  'mood',
-  'activities',
-  'note_title',
-  'note',
-] as const;
+import { localInstant, yearDate } from './csv-date-time';
+import { readHeader, type CsvColumn, type NeededColumn } from './csv-header';
 
 /** The other app's five default moods, best first. */
 export const DEFAULT_MOOD_NAMES: ReadonlyMap<string, MoodKey> = new Map([
@@ -27,7 +18,7 @@ export const DEFAULT_MOOD_NAMES: ReadonlyMap<string, MoodKey> = new Map([
 export interface CsvCheckIn {
   /** The line of the file the row starts on, header being line 1. */
   line: number;
-  /** Local calendar date and time as written. */
+  /** Local calendar date ("yyyy-MM-dd") and time as written. */
   date: string;
   time: string;
   /** The mood name as written, lower-cased. */
@@ -37,77 +28,63 @@ export interface CsvCheckIn {
   note: string;
 }
 
-export type CsvProblem = 'notMoodCsv' | 'empty';
-
 export type ParsedMoodCsv =
-  { ok: true; rows: CsvCheckIn[]; unreadable: number } | { ok: false; problem: CsvProblem };
+  | {
+      ok: true;
+      rows: CsvCheckIn[];
+      unreadable: number;
+      /** Columns the import has no use for, named as the file names them. */
+      ignoredColumns: string[];
+    }
+  | { ok: false; problem: 'notMoodCsv'; missing: NeededColumn[] }
+  | { ok: false; problem: 'empty' };
 
 /** Reads the file's rows; a row whose date or time does not read counts as unreadable. */
 export function parseMoodCsv(text: string): ParsedMoodCsv {
   const result = Papa.parse<string[]>(text.replace(/^\uFEFF/, ''), { skipEmptyLines: 'greedy' });
   const [header, ...records] = result.data;
   if (!header) return { ok: false, problem: 'empty' };
-  const names = header.map((name) => name.trim().toLowerCase());
-  if (MOOD_CSV_HEADER.some((name, i) => names[i] !== name)) {
-    return { ok: false, problem: 'notMoodCsv' };
-  }
+  const read = readHeader(header);
+  if (!read.ok) return { ok: false, problem: 'notMoodCsv', missing: read.missing };
+  const { columns } = read;
   const rows: CsvCheckIn[] = [];
   let unreadable = 0;
   let line = 1 + lineCount(header);
   for (const record of records) {
     const start = line;
     line += lineCount(record);
-    const [fullDate = '', , , time = '', mood = '', activities = '', title = '', note = ''] =
-      record.map((cell) => cell ?? '');
-    if (!localInstant(fullDate.trim(), time.trim()) || mood.trim() === '') {
+    const cell = (column: CsvColumn) => {
+      const index = columns[column];
+      return index === undefined ? '' : (record[index] ?? '').trim();
+    };
+    // The older layout has no full date: a year and "January 23".
+    const date =
+      columns.full_date === undefined ? yearDate(cell('year'), cell('date')) : cell('full_date');
+    const time = cell('time');
+    const mood = cell('mood');
+    if (!date || !localInstant(date, time) || mood === '') {
       unreadable++;
       continue;
     }
     rows.push({
       line: start,
-      date: fullDate.trim(),
-      time: time.trim(),
-      moodName: mood.trim().toLowerCase(),
-      activities: activities
+      date,
+      time,
+      moodName: mood.toLowerCase(),
+      activities: cell('activities')
         .split('|')
         .map((activity) => activity.trim())
         .filter((activity) => activity.length > 0),
-      noteTitle: title.trim(),
-      note: note.trim(),
+      noteTitle: cell('note_title'),
+      note: cell('note'),
     });
   }
-  return { ok: true, rows, unreadable };
+  return { ok: true, rows, unreadable, ignoredColumns: read.ignored };
 }
 
 // Line breaks inside quoted cells, so the line numbers match the file.
 function lineCount(record: string[]): number {
   return 1 + record.reduce((sum, cell) => sum + (cell.match(/\r\n|\r|\n/g)?.length ?? 0), 0);
-}
-
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const TIME = /^(\d{1,2}):(\d{2})(?::\d{2})?\s*([ap]\.?m\.?)?$/i;
-
-/** The instant of a local date and clock time ("20:15" or "8:15 pm"), or null. */
-export function localInstant(date: string, time: string): Date | null {
-  const d = DATE.exec(date);
-  const t = TIME.exec(time);
-  if (!d || !t) return null;
-  const [year, month, day] = [Number(d[1]), Number(d[2]), Number(d[3])];
-  let hours = Number(t[1]);
-  const minutes = Number(t[2]);
-  const meridiem = t[3]?.toLowerCase().startsWith('p') ? 'pm' : t[3] ? 'am' : null;
-  if (meridiem) {
-    if (hours < 1 || hours > 12) return null;
-    hours = (hours % 12) + (meridiem === 'pm' ? 12 : 0);
-  }
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hours > 23 || minutes > 59) return null;
-  const instant = new Date(0);
-  // Set field by field: the constructor reads years 0-99 as 19xx.
-  instant.setFullYear(year, month - 1, day);
-  instant.setHours(hours, minutes, 0, 0);
-  // 31 February rolls over into March: not a date.
-  if (instant.getDate() !== day || instant.getMonth() !== month - 1) return null;
-  return instant;
 }
 
 /** Mood names in the file that are not one of the five defaults, in first-seen order. */
