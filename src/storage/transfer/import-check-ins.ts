@@ -24,22 +24,31 @@ export interface ImportSplit {
   duplicates: number;
 }
 
+/** Which of the ids the journal already holds. */
+export async function presentIds(
+  ids: readonly string[],
+  db: JournalDb = journalDb,
+): Promise<Set<string>> {
+  const present = new Set<string>();
+  for (const batch of chunks(ids, IDS_PER_QUERY)) {
+    const rows = await db
+      .select({ id: moodLogsTable.id })
+      .from(moodLogsTable)
+      .where(inArray(moodLogsTable.id, batch));
+    for (const row of rows) present.add(row.id);
+  }
+  return present;
+}
+
 /** Separates the check-ins already in the journal from the new ones. */
 export async function splitNewCheckIns(
   entries: readonly ImportedCheckIn[],
   db: JournalDb = journalDb,
 ): Promise<ImportSplit> {
-  const present = new Set<string>();
-  for (const ids of chunks(
+  const present = await presentIds(
     entries.map((entry) => entry.id),
-    IDS_PER_QUERY,
-  )) {
-    const rows = await db
-      .select({ id: moodLogsTable.id })
-      .from(moodLogsTable)
-      .where(inArray(moodLogsTable.id, ids));
-    for (const row of rows) present.add(row.id);
-  }
+    db,
+  );
   const fresh: ImportedCheckIn[] = [];
   for (const entry of entries) {
     if (present.has(entry.id)) continue;

@@ -155,7 +155,8 @@ describe('importing the check-ins', () => {
   it('previews what is imported and why rows are skipped, following the mood mapping', async () => {
     const parsed = readable(moodCsvFixture);
     const counts = async (mapping: Record<string, 'okay' | 'skip'>) => {
-      const { fresh, ...skipped } = await previewImport(parsed, mapping, translate);
+      const { fresh, customMoods, ...skipped } = await previewImport(parsed, mapping, translate);
+      expect(customMoods).toEqual([{ name: 'sleepy', count: 1 }]);
       return { fresh: fresh.length, ...skipped };
     };
     const unmatched = { fresh: 4, duplicates: 0, unreadable: 1, unmapped: 1 };
@@ -220,17 +221,24 @@ describe('importing the check-ins', () => {
     Emitter.off('moodLog:created', created);
     expect(created).not.toHaveBeenCalled();
     expect(stored()).toEqual(first);
-    const { fresh, duplicates } = await previewImport(
-      readable(moodCsvFixture),
-      { sleepy: 'bad' },
-      translate,
-    );
-    expect([fresh.length, duplicates]).toEqual([0, 5]);
+    // Already there whatever its mood is matched to, or if it is not matched at all.
+    for (const mapping of [{ sleepy: 'bad' as const }, {}]) {
+      const { fresh, ...rest } = await previewImport(readable(moodCsvFixture), mapping, translate);
+      expect([fresh.length, rest]).toEqual([
+        0,
+        { duplicates: 5, unreadable: 1, unmapped: 0, customMoods: [] },
+      ]);
+    }
   });
 
   it('adds a row skipped the first time once it is mapped, and counts a repeated row once', async () => {
     await importFixture({ sleepy: 'skip' });
     expect(stored()).toHaveLength(4);
+    const { fresh, ...rest } = await previewImport(readable(moodCsvFixture), {}, translate);
+    expect([fresh.length, rest]).toEqual([
+      0,
+      { duplicates: 4, unreadable: 1, unmapped: 1, customMoods: [{ name: 'sleepy', count: 1 }] },
+    ]);
     expect(await importFixture({ sleepy: 'okay' })).toBe(1);
 
     const twice = `${moodCsvFixture.split('\n')[0]}\n2026-01-05,,,9:00,good,,,x\n2026-01-05,,,9:00,good,,,x\n`;

@@ -120,6 +120,22 @@ export function composeNote(row: CsvCheckIn, translate: Translate): string {
   return parts.filter((part) => part.length > 0).join('\n\n');
 }
 
+/**
+ * The id a row's check-in gets: from the file's own words, not the chosen
+ * mood, so a second import of the file finds the same ids whatever was
+ * chosen the first time.
+ */
+export function checkInId(row: CsvCheckIn): string {
+  return contentId([
+    row.date,
+    row.time,
+    row.moodName,
+    row.activities.join('|'),
+    row.noteTitle,
+    row.note,
+  ]);
+}
+
 export interface CheckInPlan {
   entries: ImportedCheckIn[];
   /** Rows whose mood the user skipped or has not mapped yet. */
@@ -142,16 +158,7 @@ export function planCheckIns(
       continue;
     }
     entries.push({
-      // From the file's own words, not the chosen mood: a second import of
-      // the file finds the same ids whatever was chosen the first time.
-      id: contentId([
-        row.date,
-        row.time,
-        row.moodName,
-        row.activities.join('|'),
-        row.noteTitle,
-        row.note,
-      ]),
+      id: checkInId(row),
       datetime: toTimestamp(instant),
       mood: chosen,
       feelings: [],
