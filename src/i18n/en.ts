@@ -158,7 +158,7 @@ export const en = {
         import: {
           title: 'Import from another app',
           description:
-            'Bring in the check-ins of a mood-tracker CSV export (columns full_date, date, weekday, time, mood, activities, note_title, note). Each row becomes a mood check-in at its own date and time; activities and the note title go into the note.',
+            'Bring in the check-ins of a mood-tracker CSV export. Its first line names the columns, in any order: a date (full_date, or year and date), time and mood; activities, note_title and note are used when present. Each row becomes a mood check-in at its own date and time; activities and the note title go into the note.',
           chooseFile: 'Choose a CSV file',
           reading: 'Reading the file…',
           readFailed: 'The file could not be read.',
@@ -187,6 +187,17 @@ export const en = {
           importFailed:
             'The import stopped. Please try again: check-ins already imported are never imported twice.',
           activitiesLine: 'Activities: {{activities}}',
+          // Columns found by name, and a preview with nothing left to import.
+          missingColumns_one: 'The column {{names}} is missing.',
+          missingColumns_other: 'The columns {{names}} are missing.',
+          missingDate: '“full_date” (or “year” and “date”)',
+          ignoredColumns_one:
+            'The column {{names}} is not imported: check-ins here have no place for it.',
+          ignoredColumns_other:
+            'The columns {{names}} are not imported: check-ins here have no place for them.',
+          allInJournal: 'Everything in this file is already in your journal.',
+          nothingYet: 'Nothing to import yet: match the moods above to yours.',
+          nothingReadable: 'Nothing in this file can be imported.',
         },
       },
       // The settings group and the page on what leaves this device.

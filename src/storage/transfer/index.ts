@@ -1,3 +1,4 @@
+export type { NeededColumn } from './csv-header';
 export { importCheckIns } from './import-check-ins';
 export { previewImport, type ImportPreview } from './import-preview';
 export { buildMarkdownExport, exportFileName } from './markdown-export';

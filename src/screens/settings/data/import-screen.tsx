@@ -1,14 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { forAnyText } from '@/i18n/translate';
-import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 import type { MoodKey } from '@/storage/mood-catalogue';
 import {
-  customMoodNames,
   importCheckIns,
   parseMoodCsv,
   previewImport,
@@ -21,11 +19,12 @@ import { space } from '@/shell/theme/space';
 import { DataPage, DataText } from './data-page';
 import { ImportMoodChoice } from './import-mood-choice';
 import { pickTextFile } from './import-pick';
+import { importSummary, missingColumnsLine, type SummaryLine } from './import-summary';
 
 const T = 'features.data.transfer.import';
 
 type Readable = Extract<ParsedMoodCsv, { ok: true }>;
-type Message = { key: TranslationKey; count?: number } | null;
+type Message = SummaryLine[];
 
 export function ImportScreen() {
   const translate = useTranslate();
@@ -33,15 +32,9 @@ export function ImportScreen() {
   const [mapping, setMapping] = useState<MoodMapping>({});
   const [preview, setPreview] = useState<ImportPreview | null>(null);
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<Message>(null);
-
-  const custom = useMemo(() => {
-    const rows = parsed?.rows ?? [];
-    return customMoodNames(rows).map((name) => ({
-      name,
-      count: rows.filter((row) => row.moodName === name).length,
-    }));
-  }, [parsed]);
+  const [message, setMessage] = useState<Message>([]);
+  const say = (key: SummaryLine['key'], values?: SummaryLine['values']) =>
+    setMessage([{ key, values }]);
 
   useEffect(() => {
     if (!parsed) return;
@@ -50,7 +43,7 @@ export function ImportScreen() {
       (next) => current && setPreview(next),
       (error: unknown) => {
         reportError('Reading the journal for the import preview failed:', error);
-        if (current) setMessage({ key: `${T}.readFailed` });
+        if (current) setMessage([{ key: `${T}.readFailed` }]);
       },
     );
     return () => {
@@ -60,19 +53,21 @@ export function ImportScreen() {
 
   const choose = async () => {
     setBusy(true);
-    setMessage({ key: `${T}.reading` });
+    say(`${T}.reading`);
     try {
       const file = await pickTextFile();
-      if (!file) return setMessage(null);
+      if (!file) return setMessage([]);
       const result = parseMoodCsv(file.text);
       setPreview(null);
       setMapping({});
       setParsed(result.ok ? result : null);
-      setMessage(result.ok ? null : { key: `${T}.${result.problem}` });
+      if (result.ok) setMessage([]);
+      else if (result.problem === 'empty') say(`${T}.empty`);
+      else setMessage([{ key: `${T}.notMoodCsv` }, missingColumnsLine(result.missing, translate)]);
     } catch (error) {
       reportError('Reading the import file failed:', error);
       setParsed(null);
-      setMessage({ key: `${T}.readFailed` });
+      say(`${T}.readFailed`);
     } finally {
       setBusy(false);
     }
@@ -81,36 +76,29 @@ export function ImportScreen() {
   const run = async () => {
     if (!preview) return;
     setBusy(true);
-    setMessage({ key: `${T}.importing` });
+    say(`${T}.importing`);
     try {
       const count = await importCheckIns(preview.fresh);
       setParsed(null);
       setPreview(null);
-      setMessage({ key: `${T}.imported`, count });
+      say(`${T}.imported`, { count });
     } catch (error) {
       reportError('Importing check-ins failed:', error);
-      setMessage({ key: `${T}.importFailed` });
+      say(`${T}.importFailed`);
     } finally {
       setBusy(false);
     }
   };
 
-  const skipped = preview
-    ? (
-        [
-          ['skippedDuplicate', preview.duplicates],
-          ['skippedUnreadable', preview.unreadable],
-          ['skippedUnmapped', preview.unmapped],
-        ] as const
-      ).filter(([, count]) => count > 0)
-    : [];
+  const summary = parsed && preview ? importSummary(preview, parsed.ignoredColumns) : null;
+  const custom = preview?.customMoods ?? [];
 
   return (
     <DataPage title={translate(`${T}.title`)}>
       <DataText>{translate(`${T}.description`)}</DataText>
       <Button
         label={translate(`${T}.chooseFile`)}
-        variant={parsed ? 'outline' : 'solid'}
+        variant={summary?.canImport ? 'outline' : 'solid'}
         onPress={choose}
         disabled={busy}
         style={styles.button}
@@ -131,28 +119,24 @@ export function ImportScreen() {
           ))}
         </View>
       )}
-      {parsed && preview && (
+      {summary && (
         <View style={styles.section}>
-          <DataText live>{translate(`${T}.willImport`, { count: preview.fresh.length })}</DataText>
-          {skipped.map(([key, count]) => (
-            <DataText key={key}>{translate(`${T}.${key}`, { count })}</DataText>
+          {summary.lines.map(({ key, values }, index) => (
+            <DataText key={key} live={index === 0}>
+              {translate(key, values)}
+            </DataText>
           ))}
-          <Button
-            label={translate(`${T}.importButton`, { count: preview.fresh.length })}
-            onPress={run}
-            disabled={busy || preview.fresh.length === 0}
-            style={styles.button}
-          />
+          {summary.canImport && preview && (
+            <Button
+              label={translate(`${T}.importButton`, { count: preview.fresh.length })}
+              onPress={run}
+              disabled={busy}
+              style={styles.button}
+            />
+          )}
         </View>
       )}
-      <DataText live>
-        {message
-          ? translate(
-              message.key,
-              message.count === undefined ? undefined : { count: message.count },
-            )
-          : ''}
-      </DataText>
+      <DataText live>{message.map(({ key, values }) => translate(key, values)).join(' ')}</DataText>
     </DataPage>
   );
 }
