@@ -7,9 +7,23 @@ import { expect, test } from './fixtures';
 import { startOnboarded } from './journeys';
 
 const csv = path.join(__dirname, 'assets', 'mood-tracker.csv');
+const reorderedCsv = path.join(__dirname, 'assets', 'mood-tracker-reordered.csv');
+const SHOTS = process.env.IMPORT_SHOTS;
 const next = (page: Page) => page.getByText('Next', { exact: true }).click();
 
 test.use({ timezoneId: 'America/Los_Angeles' });
+
+async function pickFile(page: Page, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose a CSV file' }).click();
+  await (await chooser).setFiles(file);
+}
+
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: true });
+}
 
 /** Wednesday 30 December 2026, 10:00 in Los Angeles. */
 const setClock = (page: Page) => page.clock.setSystemTime(new Date('2026-12-30T10:00:00-08:00'));
@@ -64,11 +78,7 @@ test('a mood-tracker CSV is previewed, imported once and shown in the Journey', 
 }) => {
   await setClock(page);
   await startOnboarded(page, '/settings/data/import');
-  const pick = async () => {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose a CSV file' }).click();
-    await (await chooser).setFiles(csv);
-  };
+  const pick = () => pickFile(page, csv);
   await pick();
   await expect(page.getByText('4 check-ins will be imported.')).toBeVisible();
   await expect(
@@ -86,10 +96,14 @@ test('a mood-tracker CSV is previewed, imported once and shown in the Journey', 
   await page.getByRole('button', { name: 'Import 5 check-ins' }).click();
   await expect(page.getByText(/^5 check-ins imported\./)).toBeVisible();
 
-  // The same file again brings nothing new.
+  // The same file again brings nothing new, and offers nothing to import.
   await pick();
-  await expect(page.getByText('0 check-ins will be imported.')).toBeVisible();
-  await expect(page.getByText('4 rows skipped: already in your journal.')).toBeVisible();
+  await expect(
+    page.getByText('Nothing new to import: every readable row is already in your journal.'),
+  ).toBeVisible();
+  await expect(page.getByText('5 rows skipped: already in your journal.')).toBeVisible();
+  await expect(page.getByRole('radiogroup')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Import \d/ })).toHaveCount(0);
 
   await page.goto('/journey');
   const cards = page.getByTestId('journey-day-card');
@@ -99,4 +113,42 @@ test('a mood-tracker CSV is previewed, imported once and shown in the Journey', 
   await expect(cards.nth(1).getByText(/first "quoted" and second/)).toBeVisible();
   await expect(cards.nth(1).getByText('Late, tired')).toBeVisible();
   await expect(cards.nth(2).getByText('Activities: walk, sun')).toBeVisible();
+});
+
+test('a nine-column export in another column order is read by its column names', async ({
+  page,
+}) => {
+  await setClock(page);
+  await startOnboarded(page, '/settings/data/import');
+  await pickFile(page, reorderedCsv);
+  await expect(page.getByText('3 check-ins will be imported.')).toBeVisible();
+  await expect(
+    page.getByText('The column “scales” is not imported: check-ins here have no place for it.'),
+  ).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+  await shoot(page, 'import-preview-light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expectNoSeriousAxeViolations(page);
+  await shoot(page, 'import-preview-dark');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shoot(page, 'import-preview-desktop-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  await page.getByRole('button', { name: 'Import 3 check-ins' }).click();
+  await expect(page.getByText(/^3 check-ins imported\./)).toBeVisible();
+  await pickFile(page, reorderedCsv);
+  await expect(page.getByText('Everything in this file is already in your journal.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Import \d/ })).toHaveCount(0);
+  await shoot(page, 'import-nothing-new-light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await shoot(page, 'import-nothing-new-dark');
+
+  await page.goto('/journey');
+  const cards = page.getByTestId('journey-day-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0).getByText(/Made soup, bread and pie/)).toBeVisible();
+  await expect(cards.nth(0).getByText('Really Good', { exact: true })).toBeVisible();
+  await expect(cards.nth(1).getByText('Activities: reading')).toBeVisible();
+  await expect(cards.nth(1).getByText('Okay', { exact: true })).toBeVisible();
+  await expect(cards.nth(2).getByText(/A walk, at last/)).toBeVisible();
 });

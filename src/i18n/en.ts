@@ -196,6 +196,8 @@ export const en = {
           ignoredColumns_other:
             'The columns {{names}} are not imported: check-ins here have no place for them.',
           allInJournal: 'Everything in this file is already in your journal.',
+          allReadableInJournal:
+            'Nothing new to import: every readable row is already in your journal.',
           nothingYet: 'Nothing to import yet: match the moods above to yours.',
           nothingReadable: 'Nothing in this file can be imported.',
         },

@@ -49,7 +49,7 @@ describe('what the import preview says', () => {
       'imported rows and unreadable ones',
       preview(0, 2, 1, 0),
       [
-        'Nothing in this file can be imported.',
+        'Nothing new to import: every readable row is already in your journal.',
         '2 rows skipped: already in your journal.',
         '1 row skipped: its date, time or mood could not be read.',
       ],

@@ -24,8 +24,9 @@ export function importSummary(
   const lines: SummaryLine[] = [];
   if (fresh.length > 0) lines.push({ key: `${T}.willImport`, values: { count: fresh.length } });
   else if (unmapped > 0) lines.push({ key: `${T}.nothingYet` });
-  else if (duplicates > 0 && unreadable === 0) lines.push({ key: `${T}.allInJournal` });
-  else lines.push({ key: `${T}.nothingReadable` });
+  else if (duplicates > 0) {
+    lines.push({ key: unreadable > 0 ? `${T}.allReadableInJournal` : `${T}.allInJournal` });
+  } else lines.push({ key: `${T}.nothingReadable` });
   for (const [key, count] of [
     ['skippedDuplicate', duplicates],
     ['skippedUnreadable', unreadable],
