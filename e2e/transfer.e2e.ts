@@ -132,6 +132,10 @@ test('a nine-column export in another column order is read by its column names',
   await shoot(page, 'import-preview-dark');
   await page.setViewportSize({ width: 1280, height: 800 });
   await shoot(page, 'import-preview-desktop-dark');
+  // A desktop window at 200% zoom lays out as half its size: nothing runs off the side.
+  await page.setViewportSize({ width: 640, height: 400 });
+  await shoot(page, 'import-preview-zoom-dark');
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(640);
   await page.emulateMedia({ colorScheme: 'light' });
 
   await page.getByRole('button', { name: 'Import 3 check-ins' }).click();
