@@ -304,6 +304,8 @@ export const en = {
             title: 'No Data Available',
             description:
               'You haven’t logged enough entries to get insights yet. Keep checking in — every little step helps you understand yourself better.',
+            moreDays_one: 'Check in on {{count}} more day to see your charts.',
+            moreDays_other: 'Check in on {{count}} more days to see your charts.',
           },
           filters: {
             '7d': 'Last 7 days',
