@@ -674,6 +674,11 @@ export const en = {
               'Everything you log stays on your device. We don’t store it, we can’t access it, and we never share it.\n\n' +
               'To make the app better, we only collect simple usage statistics — never your personal data.\n\n' +
               'Later on, we may offer optional extras such as AI insights through a premium plan, always with your privacy first.',
+            // For a build that sends no usage statistics at all.
+            descriptionWithoutUsageStatistics:
+              'Everything you log stays on your device. We don’t store it, we can’t access it, and we never share it.\n\n' +
+              'We don’t collect any usage statistics.\n\n' +
+              'Later on, we may offer optional extras such as AI insights through a premium plan, always with your privacy first.',
           },
           OnboardingScreenCommitment: {
             title: "Let's make a contract?",
