@@ -87,7 +87,8 @@ test('the stats of a week with check-ins on four days, each period, drawn and re
   await checkIn(page, /^Okay/);
   await openStats(page);
   await expect(page.getByRole('heading', { name: 'No Data Available' })).toBeVisible();
-  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expect(page.getByText('Check in on 1 more day to see your charts.')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Last 7 days' })).toBeChecked();
   await expectNoSeriousAxeViolations(page);
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });

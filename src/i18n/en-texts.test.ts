@@ -97,6 +97,8 @@ const TEXTS: Row[] = [
       'emptyState.description',
       'You haven’t logged enough entries to get insights yet. Keep checking in — every little step helps you understand yourself better.',
     ],
+    ['emptyState.moreDays_one', 'Check in on {{count}} more day to see your charts.'],
+    ['emptyState.moreDays_other', 'Check in on {{count}} more days to see your charts.'],
     ['filters.7d', 'Last 7 days'],
     ['filters.month', 'Month'],
     ['filters.year', 'Year'],

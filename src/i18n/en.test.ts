@@ -71,14 +71,17 @@ describe('English string table', () => {
     expect(resolves(`features.activity.screens.StatsScreen.filters.${period}`)).toBe(true);
   });
 
-  it('keeps the privacy message as three paragraphs', () => {
-    const text = translate(
-      'features.user.screens.OnboardingScreen.OnboardingScreenPrivacyMessage.description',
-    );
-    const paragraphs = text.split('\n\n');
-    expect(paragraphs).toHaveLength(3);
-    for (const paragraph of paragraphs) expect(paragraph).toMatch(/^\S[^\n]*\S$/);
-  });
+  it.each(['description', 'descriptionWithoutUsageStatistics'] as const)(
+    'keeps the privacy message as three paragraphs (%s)',
+    (key) => {
+      const text = translate(
+        `features.user.screens.OnboardingScreen.OnboardingScreenPrivacyMessage.${key}`,
+      );
+      const paragraphs = text.split('\n\n');
+      expect(paragraphs).toHaveLength(3);
+      for (const paragraph of paragraphs) expect(paragraph).toMatch(/^\S[^\n]*\S$/);
+    },
+  );
 
   it('holds the entries that no screen shows', () => {
     expect(translate('common.goHome')).toBe('Go home');

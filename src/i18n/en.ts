@@ -317,6 +317,8 @@ export const en = {
             title: 'No Data Available',
             description:
               'You haven’t logged enough entries to get insights yet. Keep checking in — every little step helps you understand yourself better.',
+            moreDays_one: 'Check in on {{count}} more day to see your charts.',
+            moreDays_other: 'Check in on {{count}} more days to see your charts.',
           },
           filters: {
             '7d': 'Last 7 days',
@@ -684,6 +686,11 @@ export const en = {
             description:
               'Everything you log stays on your device. We don’t store it, we can’t access it, and we never share it.\n\n' +
               'To make the app better, we only collect simple usage statistics — never your personal data.\n\n' +
+              'Later on, we may offer optional extras such as AI insights through a premium plan, always with your privacy first.',
+            // For a build that sends no usage statistics at all.
+            descriptionWithoutUsageStatistics:
+              'Everything you log stays on your device. We don’t store it, we can’t access it, and we never share it.\n\n' +
+              'We don’t collect any usage statistics.\n\n' +
               'Later on, we may offer optional extras such as AI insights through a premium plan, always with your privacy first.',
           },
           OnboardingScreenCommitment: {

@@ -128,3 +128,12 @@ export async function readDayCounts(db: JournalDb, bounds: DayBounds): Promise<D
     countsPerDay(db, described, bounds),
   )) as unknown as DayCounts;
 }
+
+/** Whether a table holds any row at all; one row is read, whatever the journal's size. */
+export async function hasAnyRow(db: JournalDb, table: JournalTable): Promise<boolean> {
+  const rows = await db
+    .select({ one: sql<number>`1` })
+    .from(JOURNAL[table].table)
+    .limit(1);
+  return rows.length > 0;
+}

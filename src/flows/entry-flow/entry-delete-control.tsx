@@ -32,6 +32,7 @@ export function EntryDeleteControl<P>({ onDelete }: { onDelete: (payload: P) => 
         <ConfirmDialog
           question={translate('common.deleteEntryQuestion')}
           confirmLabel={translate('common.delete')}
+          destructive
           onCancel={() => setAsking(false)}
           onConfirm={() => {
             setAsking(false);

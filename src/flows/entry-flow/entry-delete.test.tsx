@@ -19,6 +19,7 @@ import { CHANGE_EVENTS, Emitter, type ChangeEventName } from '@/storage/emitter'
 import { disk } from '@/storage/pictures/testing/disk-file-system';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 import { TodaysIntentionStore } from '@/storage/todays-intention-store';
+import { lightPalette } from '@/shell/theme/palettes';
 import { UserStore } from '@/user';
 import { startActivityListeners } from '@/activity/testing/start-listeners';
 
@@ -206,6 +207,10 @@ describe.each(flows)('deleting from the $name flow', (flow) => {
   it('deletes nothing when the question is cancelled', async () => {
     await open(flow.Screen, seedBoth());
     press('Delete this entry');
+    // The confirmation looks destructive, the worst mood's red, not like the main action.
+    const confirm = screen.getByRole('button', { name: 'Delete' });
+    expect(confirm).toHaveStyle({ backgroundColor: '#dc2626' });
+    expect(confirm).not.toHaveStyle({ backgroundColor: lightPalette.primary });
     press('Cancel');
     await act(async () => {});
 

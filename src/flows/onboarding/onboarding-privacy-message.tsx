@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
+import { analyticsEnabled } from '@/shell/telemetry/analytics';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { phoneColumn } from '@/shell/controls/phone-column';
@@ -10,6 +11,7 @@ import { space } from '@/shell/theme/space';
 
 const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenPrivacyMessage';
 
+/** The privacy promise; it mentions usage statistics only in a build that collects them. */
 export function OnboardingScreenPrivacyMessage() {
   const translate = useTranslate();
   const palette = usePalette();
@@ -20,7 +22,9 @@ export function OnboardingScreenPrivacyMessage() {
         {translate(`${copy}.subtitle`)}
       </Text>
       <Text style={[styles.description, { color: palette.text }]}>
-        {translate(`${copy}.description`)}
+        {translate(
+          analyticsEnabled ? `${copy}.description` : `${copy}.descriptionWithoutUsageStatistics`,
+        )}
       </Text>
     </ScrollView>
   );

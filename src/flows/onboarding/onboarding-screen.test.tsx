@@ -49,4 +49,23 @@ describe('onboarding name gate', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(currentStep()).toBe(0);
   });
+
+  it('takes a name of spaces only for no name', () => {
+    render(
+      <FlowTestRoot>
+        <OnboardingScreen />
+      </FlowTestRoot>,
+    );
+    typeName('   ');
+    pause();
+    expect(UserStore.getState().user).toMatchObject({ name: '   ' });
+    expect(swipeEnabled()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(currentStep()).toBe(0);
+
+    typeName(' Ann');
+    pause();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(currentStep()).toBe(1);
+  });
 });

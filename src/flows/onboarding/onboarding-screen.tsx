@@ -12,7 +12,7 @@ import {
 import { useTranslate } from '@/i18n/use-translate';
 import { goBack } from '@/shell/navigation';
 import { usePalette } from '@/shell/theme/use-palette';
-import { UserStore, useUserStore, type UserState } from '@/user';
+import { hasName, UserStore, useUserStore } from '@/user';
 
 import { NotificationsForm } from './notifications-form';
 import { OnboardingScreenCommitment } from './onboarding-commitment';
@@ -28,8 +28,6 @@ export const { Provider: OnboardingProvider, useFlow: useOnboarding } =
     providerName: 'OnboardingProvider',
     accessorName: 'useOnboarding',
   });
-
-const hasName = (state: UserState) => Boolean(state.user?.name);
 
 const pages: StepFlowPage[] = [
   { key: 'name', render: () => <UserNameForm /> },

@@ -11,6 +11,7 @@ export { StepFlowFooter } from './step-flow-footer';
 export { StepFlowHeader, type StepFlowHeaderProps } from './step-flow-header';
 export { StepFlowHeading, type StepFlowHeadingProps } from './step-flow-heading';
 export { isFilled, nextMove, progressWidth, type NextMove } from './step-flow-logic';
+export { createPendingInputs, PendingInputsContext } from './pending-inputs';
 export { StepFlowPager } from './step-flow-pager';
 export {
   StepFlowProvider,

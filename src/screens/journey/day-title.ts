@@ -5,15 +5,21 @@ import { parseISO } from 'date-fns/parseISO';
 import { isDayKey } from '@/activity/day-keys';
 import { addDaysToKey, localDayStart } from '@/storage/time';
 
+const yearOf = (key: string) => key.slice(0, 4);
+
 /**
  * A day card's heading: "Today", "Yesterday" or the English weekday, month
- * and day ("Monday, June 2"). These are fixed English texts, not translated.
+ * and day ("Monday, June 2"), with the year for a day of another local year
+ * than today's ("Thursday, December 31, 2025"). These are fixed English
+ * texts, not translated.
  */
 export function dayTitle(key: string, todayKey: string): string {
   if (key === todayKey) return 'Today';
   if (key === addDaysToKey(todayKey, -1)) return 'Yesterday';
   // A day that is no valid date (an unreadable Timestamp) shows as stored.
-  return isDayKey(key) ? format(localDayStart(key), 'EEEE, MMMM d') : key;
+  if (!isDayKey(key)) return key;
+  const pattern = yearOf(key) === yearOf(todayKey) ? 'EEEE, MMMM d' : 'EEEE, MMMM d, yyyy';
+  return format(localDayStart(key), pattern);
 }
 
 /** An entry's local time in English ("9:15 AM"); empty when it does not parse. */

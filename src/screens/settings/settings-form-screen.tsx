@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createPendingInputs, PendingInputsContext } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { goBack } from '@/shell/navigation';
@@ -12,15 +13,30 @@ import { space } from '@/shell/theme/space';
 // Back and Save close the form the same way.
 const close = () => goBack('/settings');
 
+export interface SettingsFormScreenProps {
+  children: ReactNode;
+  /** Read after what was typed is written; while false, "Save" stays on the form. */
+  canSave?: () => boolean;
+}
+
 /** A form that writes as the user goes; "Save" only closes it, like Back. */
-export function SettingsFormScreen({ children }: { children: ReactNode }) {
+export function SettingsFormScreen({ children, canSave = () => true }: SettingsFormScreenProps) {
   const translate = useTranslate();
   const palette = usePalette();
   const { bottom } = useSafeAreaInsets();
+  const [pendingInputs] = useState(createPendingInputs);
+  const save = () => {
+    pendingInputs.flushAll();
+    if (canSave()) close();
+  };
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenHeader backFallback="/settings" />
-      <View style={styles.form}>{children}</View>
+      <View style={styles.form}>
+        <PendingInputsContext.Provider value={pendingInputs}>
+          {children}
+        </PendingInputsContext.Provider>
+      </View>
       <View
         style={[
           styles.footer,
@@ -31,7 +47,7 @@ export function SettingsFormScreen({ children }: { children: ReactNode }) {
           },
         ]}
       >
-        <Button label={translate('common.save')} onPress={close} style={styles.save} />
+        <Button label={translate('common.save')} onPress={save} style={styles.save} />
       </View>
     </View>
   );

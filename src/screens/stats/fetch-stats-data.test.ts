@@ -15,7 +15,7 @@ import { addDaysToKey, toTimestamp } from '@/storage/time';
 import { getMoodTrendData } from './charts/chart-data';
 import type { StatsPeriod } from './charts/period';
 import { fetchStatsData } from './fetch-stats-data';
-import { showsCharts, statsBounds } from './stats-period';
+import { checkInDaysNeeded, showsCharts, statsBounds } from './stats-period';
 
 // Local wall-clock instants (month from 1). Clocks went forward on Sunday 8 March 2026.
 const at = (month: number, day: number, hour = 12, minute = 0, year = 2026) =>
@@ -134,32 +134,47 @@ describe('the period read', () => {
 describe('the charts gate', () => {
   const checkIns = (...instants: Date[]) => instants.map((instant) => mood(toTimestamp(instant)));
 
-  it.each<[string, SeedEntry[], boolean]>([
+  it.each<[string, SeedEntry[], needed: number, anyCheckIn: boolean]>([
     [
       'three local days of the last seven, one check-in each',
       checkIns(at(3, 6, 23, 30), at(3, 9), at(3, 12, 8)),
+      0,
       true,
     ],
     [
       'two days, however many check-ins',
       checkIns(...[0, 6, 9, 12, 18, 21].map((hour) => at(3, 10, hour)), lastInstant(3, 11)),
-      false,
+      1,
+      true,
     ],
     [
       // 23:30 here is already the next day in UTC: three UTC dates, two local days.
       'two local days that span three UTC dates',
       checkIns(at(3, 10, 21), at(3, 10, 23, 30), at(3, 11)),
-      false,
+      1,
+      true,
     ],
     [
       'two days inside and more just outside the seven',
       checkIns(at(3, 5, 23, 30), at(3, 4), at(3, 8), at(3, 12), at(3, 13, 0)),
+      1,
+      true,
+    ],
+    ['one day', checkIns(at(3, 12, 8), at(3, 12, 9)), 2, true],
+    ['check-ins only before the seven days', checkIns(at(2, 1), at(3, 5, 23, 30)), 3, true],
+    [
+      'no check-in, other entries only',
+      [intention('2026-03-12'), ...logsAt('x', at(3, 12)).slice(1)],
+      3,
       false,
     ],
-  ])('%s', async (_, entries, charts) => {
+    ['an empty journal', [], 3, false],
+  ])('%s', async (_, entries, needed, anyCheckIn) => {
     seedJournal(await freshJournal(), entries);
-    const { moodLogs } = await fetchStatsData('7d', THURSDAY);
-    expect(showsCharts(moodLogs)).toBe(charts);
+    const data = await fetchStatsData('7d', THURSDAY);
+    expect(checkInDaysNeeded(data.moodLogs)).toBe(needed);
+    expect(showsCharts(data.moodLogs)).toBe(needed === 0);
+    expect(data.anyCheckIn).toBe(anyCheckIn);
   });
 });
 

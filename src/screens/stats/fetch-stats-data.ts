@@ -1,22 +1,30 @@
 import { journalDb } from '@/storage/database';
-import { readPeriodRows, type PeriodRows } from '@/storage/journal-reads';
+import { hasAnyRow, readPeriodRows, type PeriodRows } from '@/storage/journal-reads';
 
 import type { StatsPeriod } from './charts/period';
 import { statsBounds } from './stats-period';
 
-export type StatsData = PeriodRows;
+export interface StatsData extends PeriodRows {
+  /** Whether the journal holds a check-in of any day, inside the period or not. */
+  anyCheckIn: boolean;
+}
 
 export const EMPTY_STATS_DATA: StatsData = {
   intentions: [],
   moodLogs: [],
   gratitudeLogs: [],
   reflections: [],
+  anyCheckIn: false,
 };
 
 /**
  * The period's rows of the four tables, ordered by date or Timestamp. The
  * chart builders sort again by instant and do not rely on the order.
  */
-export function fetchStatsData(period: StatsPeriod, now = new Date()): Promise<StatsData> {
-  return readPeriodRows(journalDb, statsBounds(period, now));
+export async function fetchStatsData(period: StatsPeriod, now = new Date()): Promise<StatsData> {
+  const [rows, anyCheckIn] = await Promise.all([
+    readPeriodRows(journalDb, statsBounds(period, now)),
+    hasAnyRow(journalDb, 'moodLogs'),
+  ]);
+  return { ...rows, anyCheckIn };
 }

@@ -49,6 +49,11 @@ export function checkInDays(moodLogs: readonly { datetime: string }[]): number {
   return days.size;
 }
 
+/** How many more days with a check-in the period needs before it is charted; 0 once it is. */
+export function checkInDaysNeeded(moodLogs: readonly { datetime: string }[]): number {
+  return Math.max(0, MIN_CHART_DAYS - checkInDays(moodLogs));
+}
+
 export function showsCharts(moodLogs: readonly { datetime: string }[]): boolean {
-  return checkInDays(moodLogs) >= MIN_CHART_DAYS;
+  return checkInDaysNeeded(moodLogs) === 0;
 }

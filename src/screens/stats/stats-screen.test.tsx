@@ -103,7 +103,8 @@ describe('StatsScreen', () => {
     expect(screen.getByRole('header', { name: 'Stats' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'No Data Available' })).toBeOnTheScreen();
     expect(screen.getByText(/^You haven’t logged enough entries/)).toBeOnTheScreen();
-    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.getByText('Check in on 1 more day to see your charts.')).toBeOnTheScreen();
+    expect(radio('Last 7 days')).toBeChecked();
     expect(consoleLog).toHaveBeenLastCalledWith('StatsScreen data 2');
 
     // A check-in written from a screen above appears on coming back.
@@ -121,6 +122,39 @@ describe('StatsScreen', () => {
     expect(tile('1 Day with intention')).toBeOnTheScreen();
     expect(tile('0 Reasons to be thankful')).toBeOnTheScreen();
     expect(tile('1 Moment of self-reflection')).toBeOnTheScreen();
+  });
+
+  it('keeps the empty state bare while the journal holds no check-in at all', async () => {
+    await openStats([intention('2026-03-20'), reflection(at(3, 18)), gratitude(at(2, 1))]);
+    expect(screen.getByRole('header', { name: 'No Data Available' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.queryByText(/^Check in on/)).toBeNull();
+  });
+
+  it('leaves no dead end: a period short of days keeps the choice and says what it needs', async () => {
+    // Thursday 2 April: four check-in days in the last seven, one of them this month.
+    jest.setSystemTime(new Date(2026, 3, 2, 15));
+    await openStats([
+      mood(at(3, 27)),
+      mood(at(3, 29)),
+      mood(at(3, 31, 9)),
+      mood(at(3, 31, 20)),
+      mood(at(4, 2, 8)),
+    ]);
+    expect(tile('5 Emotional check-ins')).toBeOnTheScreen();
+
+    fireEvent.press(radio('Month'));
+    await settle();
+    expect(screen.getByRole('header', { name: 'No Data Available' })).toBeOnTheScreen();
+    expect(screen.getByText('Check in on 2 more days to see your charts.')).toBeOnTheScreen();
+    expect(radio('Month')).toBeChecked();
+
+    fireEvent.press(radio('Last 7 days'));
+    await settle();
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    expect(screen.queryByText(/^Check in on/)).toBeNull();
+    expect(tile('5 Emotional check-ins')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Mood /)).toHaveLength(5);
   });
 
   it('reads each period on a press; the current one stays solid and is not read again', async () => {

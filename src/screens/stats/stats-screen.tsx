@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { MessageBlock } from '@/screens/activity-header/message-block';
@@ -7,6 +7,7 @@ import { Counters } from '@/screens/counters/counters';
 import { usePalette } from '@/shell/theme/use-palette';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
 import { phoneColumn } from '@/shell/controls/phone-column';
+import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
 import {
@@ -18,7 +19,7 @@ import {
 } from './charts';
 import type { StatsPeriod } from './charts/period';
 import { PeriodButtons } from './period-buttons';
-import { showsCharts } from './stats-period';
+import { checkInDaysNeeded } from './stats-period';
 import { useStatsData } from './use-stats-data';
 
 const KEY = 'features.activity.screens.StatsScreen';
@@ -33,14 +34,22 @@ export function StatsScreen() {
   const data = useStatsData(period);
   const moodLogRows = data.moodLogs;
   console.log(`StatsScreen data ${moodLogRows.length}`);
+  const daysNeeded = checkInDaysNeeded(moodLogRows);
+  const charts = daysNeeded === 0;
+  // With any check-in at all another period may have enough: the choice stays in reach.
+  const choosable = charts || data.anyCheckIn;
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenHeader title={translate(`${KEY}.title`)} />
-      {showsCharts(moodLogRows) ? (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        {choosable ? (
           <View style={styles.column}>
             <PeriodButtons period={period} onChange={setPeriod} />
+          </View>
+        ) : null}
+        {charts ? (
+          <View style={styles.column}>
             <Counters
               intentions={data.intentions.length}
               moodLogs={moodLogRows.length}
@@ -53,26 +62,38 @@ export function StatsScreen() {
             <MoodByWeekdayChart moodLogRows={moodLogRows} />
             <MoodByTimeOfDayChart moodLogRows={moodLogRows} />
           </View>
-        </ScrollView>
-      ) : (
-        <View style={styles.empty}>
-          <View style={styles.emptyColumn}>
-            <MessageBlock
-              emoji={MEDITATING}
-              title={translate(`${KEY}.emptyState.title`)}
-              description={translate(`${KEY}.emptyState.description`)}
-            />
+        ) : (
+          <View style={styles.empty}>
+            <View style={styles.emptyColumn}>
+              <MessageBlock
+                emoji={MEDITATING}
+                title={translate(`${KEY}.emptyState.title`)}
+                description={translate(`${KEY}.emptyState.description`)}
+              />
+              {choosable ? (
+                <Text style={[styles.daysNeeded, { color: palette.text }]}>
+                  {translate(`${KEY}.emptyState.moreDays`, { count: daysNeeded })}
+                </Text>
+              ) : null}
+            </View>
           </View>
-        </View>
-      )}
+        )}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { paddingHorizontal: space.m, paddingTop: space.l, paddingBottom: space.xl },
+  body: {
+    flexGrow: 1,
+    gap: space.m,
+    paddingHorizontal: space.m,
+    paddingTop: space.l,
+    paddingBottom: space.xl,
+  },
   column: { ...phoneColumn, gap: space.m },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space.l },
-  emptyColumn: { width: '100%', maxWidth: 320 },
+  empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: space.l },
+  emptyColumn: { width: '100%', maxWidth: 320, gap: space.m },
+  daysNeeded: { ...font.bodyRelaxed, fontWeight: '600', textAlign: 'center' },
 });

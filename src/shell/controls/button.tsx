@@ -1,6 +1,7 @@
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { destructiveColors } from '@/shell/theme/mood-colors';
 import { white, type Palette } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
@@ -9,7 +10,7 @@ import { space } from '@/shell/theme/space';
 import { AnimatedPressable } from './animated-pressable';
 import { useInteractivePress } from './use-interactive-press';
 
-export type ButtonVariant = 'solid' | 'outline' | 'ghost';
+export type ButtonVariant = 'solid' | 'outline' | 'ghost' | 'destructive';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   label: string;
@@ -37,6 +38,10 @@ function buttonColors(variant: ButtonVariant, palette: Palette): VariantColors {
         // White reads poorly on the lighter dark-scheme primary.
         label: palette.dark ? palette.background : white,
       };
+    case 'destructive': {
+      const { fill, label } = destructiveColors(palette);
+      return { container: { backgroundColor: fill }, label };
+    }
   }
 }
 

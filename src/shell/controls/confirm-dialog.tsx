@@ -12,6 +12,8 @@ import { DialogFrame } from './dialog-frame';
 export interface ConfirmDialogProps {
   question: string;
   confirmLabel: string;
+  /** The confirmation loses something for good: it is drawn in red, not as the main action. */
+  destructive?: boolean;
   onConfirm: () => void;
   onCancel: () => void;
 }
@@ -22,7 +24,13 @@ export interface ConfirmDialogProps {
  * starts it on Cancel (the first control) and cancels on Escape. A phone's
  * back button cancels too.
  */
-export function ConfirmDialog({ question, confirmLabel, onConfirm, onCancel }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  question,
+  confirmLabel,
+  destructive = false,
+  onConfirm,
+  onCancel,
+}: ConfirmDialogProps) {
   const translate = useTranslate();
   const palette = usePalette();
   const questionId = useId();
@@ -43,7 +51,11 @@ export function ConfirmDialog({ question, confirmLabel, onConfirm, onCancel }: C
       </Text>
       <View style={styles.actions}>
         <Button label={translate('common.cancel')} variant="ghost" onPress={onCancel} />
-        <Button label={confirmLabel} onPress={onConfirm} />
+        <Button
+          label={confirmLabel}
+          variant={destructive ? 'destructive' : 'solid'}
+          onPress={onConfirm}
+        />
       </View>
     </DialogFrame>
   );

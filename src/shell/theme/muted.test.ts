@@ -1,9 +1,16 @@
 import { blendRgb, MUTED_TEXT_OPACITY, mutedTextColor, parseRgb } from './muted';
+import { destructiveColors } from './mood-colors';
 import { darkPalette, lightPalette } from './palettes';
+
+// "#rrggbb" as "rgb(r, g, b)"; rgb() colours pass unchanged.
+const asRgb = (colour: string) =>
+  colour.startsWith('#')
+    ? `rgb(${[1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)).join(', ')})`
+    : colour;
 
 // WCAG 2 relative luminance and contrast ratio.
 function luminance(colour: string): number {
-  const [r, g, b] = parseRgb(colour).map((value) => {
+  const [r, g, b] = parseRgb(asRgb(colour)).map((value) => {
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   });
@@ -30,6 +37,22 @@ describe.each([
       expect(contrast(mutedTextColor(palette), palette[surface])).toBeGreaterThanOrEqual(4.5);
     },
   );
+});
+
+describe.each([
+  ['light', lightPalette],
+  ['dark', darkPalette],
+])('a destructive button on the %s palette', (_, palette) => {
+  const { fill, label } = destructiveColors(palette);
+  it('has a label that reads at 4.5:1 on its red', () => {
+    expect(contrast(label, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+  it.each(['background', 'card'] as const)('stands out at 3:1 from the %s', (surface) => {
+    expect(contrast(fill, palette[surface])).toBeGreaterThanOrEqual(3);
+  });
+  it('is not the main action’s colour', () => {
+    expect(asRgb(fill)).not.toBe(palette.primary);
+  });
 });
 
 it('checks the ratio the way WCAG does', () => {
