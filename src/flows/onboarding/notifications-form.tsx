@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
+import { Button } from '@/shell/controls/button';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { phoneColumn } from '@/shell/controls/phone-column';
@@ -12,6 +13,7 @@ import {
   useUserStore,
   type NotificationType,
 } from '@/user';
+import { scheduleRestoredReminders, useRestoredRemindersWaiting } from '@/user/restored-reminders';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
@@ -31,6 +33,7 @@ export function NotificationsForm() {
   const setEnabled = useUserStore((state) => state.setEnabledNotification);
   const setTime = useUserStore((state) => state.setTimeNotification);
   const [picking, setPicking] = useState<NotificationType | null>(null);
+  const restoredWaiting = useRestoredRemindersWaiting();
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -38,6 +41,19 @@ export function NotificationsForm() {
         title={translate(`${copy}.title`)}
         description={translate(`${copy}.description`)}
       />
+      {restoredWaiting ? (
+        <>
+          <Text style={[styles.waiting, { color: palette.text }]}>
+            {translate('features.data.newDevice.remindersWaiting')}
+          </Text>
+          <Button
+            label={translate('features.data.newDevice.allowReminders')}
+            variant="outline"
+            // Asked only at this press; a refusal leaves the reminders waiting.
+            onPress={() => quietly(scheduleRestoredReminders().then(() => undefined))}
+          />
+        </>
+      ) : null}
       {NOTIFICATION_TYPES.map((type) => (
         <ReminderCard
           key={type}
@@ -69,5 +85,6 @@ export function NotificationsForm() {
 
 const styles = StyleSheet.create({
   content: { ...phoneColumn, padding: space.l, gap: space.s },
+  waiting: { ...font.body, textAlign: 'center' },
   notice: { ...font.small, opacity: MUTED_TEXT_OPACITY, textAlign: 'center', marginTop: space.xxs },
 });

@@ -3,9 +3,12 @@ import { useRouter } from 'expo-router';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRestoreFlow } from '@/flows/restore/use-restore-flow';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
+import { ConfirmDialog } from '@/shell/controls/confirm-dialog';
 import { phoneColumn } from '@/shell/controls/phone-column';
+import { TaskStatus } from '@/shell/controls/task-status';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
@@ -18,6 +21,9 @@ export function WelcomeScreen() {
   const translate = useTranslate();
   const palette = usePalette();
   const router = useRouter();
+  // A new device: the backup's profile comes too, and the gate then leads to Home.
+  const restore = useRestoreFlow({ adoptProfile: true });
+  const restoreLabel = translate('features.data.newDevice.restoreAction');
   return (
     <SafeAreaView style={[styles.container, { backgroundColor: palette.background }]}>
       <View style={styles.column}>
@@ -39,12 +45,22 @@ export function WelcomeScreen() {
             {translate('app.welcome.welcomeMessage')}
           </Text>
         </View>
-        <Button
-          label={translate('app.welcome.buttonLabel')}
-          onPress={() => router.push('/onboarding')}
-          style={styles.button}
-        />
+        <View style={styles.actions}>
+          <TaskStatus label={restoreLabel} status={restore.status} progress={restore.progress} />
+          <Button
+            label={translate('app.welcome.buttonLabel')}
+            onPress={() => router.push('/onboarding')}
+            disabled={restore.busy}
+          />
+          <Button
+            label={restoreLabel}
+            variant="outline"
+            onPress={restore.choose}
+            disabled={restore.busy}
+          />
+        </View>
       </View>
+      {restore.confirm ? <ConfirmDialog {...restore.confirm} /> : null}
     </SafeAreaView>
   );
 }
@@ -55,5 +71,5 @@ const styles = StyleSheet.create({
   hero: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s },
   title: { ...font.hero, fontWeight: '700', marginTop: space.s },
   message: { ...font.body, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
+  actions: { alignSelf: 'stretch', gap: space.s },
 });
