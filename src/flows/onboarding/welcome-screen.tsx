@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRestoreFlow } from '@/flows/restore/use-restore-flow';
@@ -26,7 +26,8 @@ export function WelcomeScreen() {
   const restoreLabel = translate('features.data.newDevice.restoreAction');
   return (
     <SafeAreaView style={[styles.container, { backgroundColor: palette.background }]}>
-      <View style={styles.column}>
+      {/* Scrolls only where the window is too short for all of it (a zoomed desktop). */}
+      <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.hero}>
           <Image
             source={require('@/assets/images/splash-icon.png')}
@@ -54,12 +55,12 @@ export function WelcomeScreen() {
           />
           <Button
             label={restoreLabel}
-            variant="outline"
+            variant="quiet"
             onPress={restore.choose}
             disabled={restore.busy}
           />
         </View>
-      </View>
+      </ScrollView>
       {restore.confirm ? <ConfirmDialog {...restore.confirm} /> : null}
     </SafeAreaView>
   );
@@ -67,8 +68,8 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: space.l, paddingBottom: space.m },
-  column: { ...phoneColumn, flex: 1 },
-  hero: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s },
+  column: { ...phoneColumn, flexGrow: 1, gap: space.m },
+  hero: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.s },
   title: { ...font.hero, fontWeight: '700', marginTop: space.s },
   message: { ...font.body, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
   actions: { alignSelf: 'stretch', gap: space.s },
