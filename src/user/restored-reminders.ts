@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
@@ -75,6 +76,24 @@ export async function scheduleRestoredReminders(): Promise<boolean> {
   }
   await keepWaiting(false);
   return true;
+}
+
+/** Whether this device permits notifications at this moment; never asks. */
+async function permittedNow(): Promise<boolean> {
+  const permission = await Notifications.getPermissionsAsync();
+  return (
+    permission.granted ||
+    permission.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
+  );
+}
+
+/**
+ * After a reminder's own switch or time, whose operation asks for the
+ * permission as usual: once it is given, the other restored reminders follow.
+ * A refusal is not asked about again here.
+ */
+export async function scheduleRestoredRemindersIfPermitted(): Promise<void> {
+  if (WaitingStore.getState().waiting && (await permittedNow())) await scheduleRestoredReminders();
 }
 
 /** True while restored reminders that are on wait for this device's permission. */

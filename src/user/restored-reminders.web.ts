@@ -7,4 +7,7 @@ export const holdRestoredReminders: typeof Native.holdRestoredReminders = async 
 
 export const scheduleRestoredReminders: typeof Native.scheduleRestoredReminders = async () => false;
 
+export const scheduleRestoredRemindersIfPermitted: typeof Native.scheduleRestoredRemindersIfPermitted =
+  async () => {};
+
 export const useRestoredRemindersWaiting: typeof Native.useRestoredRemindersWaiting = () => false;

@@ -13,7 +13,11 @@ import {
   useUserStore,
   type NotificationType,
 } from '@/user';
-import { scheduleRestoredReminders, useRestoredRemindersWaiting } from '@/user/restored-reminders';
+import {
+  scheduleRestoredReminders,
+  scheduleRestoredRemindersIfPermitted,
+  useRestoredRemindersWaiting,
+} from '@/user/restored-reminders';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
@@ -23,7 +27,9 @@ import { TimePickerModal } from './time-picker-modal';
 const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenNotifications';
 
 // The store keeps showing the stored setting when an operation fails; nothing is shown.
-const quietly = (operation: Promise<void>) => void operation.catch(() => undefined);
+// Once a change has its answer, restored reminders follow a permission it was given.
+const quietly = (operation: Promise<unknown>) =>
+  void operation.then(scheduleRestoredRemindersIfPermitted).catch(() => undefined);
 
 /** The three daily reminders; every change goes straight to the profile. */
 export function NotificationsForm() {
@@ -50,7 +56,7 @@ export function NotificationsForm() {
             label={translate('features.data.newDevice.allowReminders')}
             variant="outline"
             // Asked only at this press; a refusal leaves the reminders waiting.
-            onPress={() => quietly(scheduleRestoredReminders().then(() => undefined))}
+            onPress={() => quietly(scheduleRestoredReminders())}
           />
         </>
       ) : null}
