@@ -164,6 +164,7 @@ test('an older backup without a profile restores the journal, and the user then 
   await expect(page.getByRole('status')).toHaveText(
     'Your journal is restored. Get started to set up your name and reminders.',
   );
+  await shoot(page, 'welcome-restored-without-profile-light');
   await expect(page).not.toHaveURL(/\/home$/);
   expect(await storedProfile(page)).toBeNull();
 
