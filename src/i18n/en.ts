@@ -134,6 +134,15 @@ export const en = {
           unreadable: 'The file could not be read.',
         },
       },
+      // Restoring a backup on a new device, from the welcome screen.
+      newDevice: {
+        restoreAction: 'Restore from a backup',
+        restoredWithoutProfile:
+          'Your journal is restored. Get started to set up your name and reminders.',
+        remindersWaiting:
+          'Your reminders came with your backup. Allow notifications on this device to get them.',
+        allowReminders: 'Allow notifications',
+      },
       // The readable text export and the import from another app.
       transfer: {
         markdown: {

@@ -22,6 +22,8 @@ export interface UserState extends UserProfile {
   setEnabledNotification(type: NotificationType, enabled: boolean): Promise<void>;
   /** `time` is "HH:mm". */
   setTimeNotification(type: NotificationType, time: string): Promise<void>;
+  /** Replaces the whole profile, as a restore on a new device does; schedules nothing. */
+  adoptProfile(profile: UserProfile): void;
 }
 
 /** Where a stored record that could not be read in full is kept before it is written over. */
@@ -102,6 +104,10 @@ export const UserStore = createStore<UserState>()((set, get) => {
         await handleNotificationSchedule({ enabled: true, time, type, userName });
       }
       storeReminder(type, { time });
+    },
+
+    adoptProfile(profile) {
+      change(() => profile);
     },
   };
 });

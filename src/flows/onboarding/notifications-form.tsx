@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { StepFlowHeading } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
+import { Button } from '@/shell/controls/button';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { phoneColumn } from '@/shell/controls/phone-column';
@@ -12,6 +13,11 @@ import {
   useUserStore,
   type NotificationType,
 } from '@/user';
+import {
+  scheduleRestoredReminders,
+  scheduleRestoredRemindersIfPermitted,
+  useRestoredRemindersWaiting,
+} from '@/user/restored-reminders';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
@@ -21,7 +27,9 @@ import { TimePickerModal } from './time-picker-modal';
 const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenNotifications';
 
 // The store keeps showing the stored setting when an operation fails; nothing is shown.
-const quietly = (operation: Promise<void>) => void operation.catch(() => undefined);
+// Once a change has its answer, restored reminders follow a permission it was given.
+const quietly = (operation: Promise<unknown>) =>
+  void operation.then(scheduleRestoredRemindersIfPermitted).catch(() => undefined);
 
 /** The three daily reminders; every change goes straight to the profile. */
 export function NotificationsForm() {
@@ -31,6 +39,7 @@ export function NotificationsForm() {
   const setEnabled = useUserStore((state) => state.setEnabledNotification);
   const setTime = useUserStore((state) => state.setTimeNotification);
   const [picking, setPicking] = useState<NotificationType | null>(null);
+  const restoredWaiting = useRestoredRemindersWaiting();
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -38,6 +47,19 @@ export function NotificationsForm() {
         title={translate(`${copy}.title`)}
         description={translate(`${copy}.description`)}
       />
+      {restoredWaiting ? (
+        <>
+          <Text style={[styles.waiting, { color: palette.text }]}>
+            {translate('features.data.newDevice.remindersWaiting')}
+          </Text>
+          <Button
+            label={translate('features.data.newDevice.allowReminders')}
+            variant="outline"
+            // Asked only at this press; a refusal leaves the reminders waiting.
+            onPress={() => quietly(scheduleRestoredReminders())}
+          />
+        </>
+      ) : null}
       {NOTIFICATION_TYPES.map((type) => (
         <ReminderCard
           key={type}
@@ -69,5 +91,6 @@ export function NotificationsForm() {
 
 const styles = StyleSheet.create({
   content: { ...phoneColumn, padding: space.l, gap: space.s },
+  waiting: { ...font.body, textAlign: 'center' },
   notice: { ...font.small, opacity: MUTED_TEXT_OPACITY, textAlign: 'center', marginTop: space.xxs },
 });

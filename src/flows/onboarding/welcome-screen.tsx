@@ -1,11 +1,14 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRestoreFlow } from '@/flows/restore/use-restore-flow';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
+import { ConfirmDialog } from '@/shell/controls/confirm-dialog';
 import { phoneColumn } from '@/shell/controls/phone-column';
+import { TaskStatus } from '@/shell/controls/task-status';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
@@ -18,9 +21,13 @@ export function WelcomeScreen() {
   const translate = useTranslate();
   const palette = usePalette();
   const router = useRouter();
+  // A new device: the backup's profile comes too, and the gate then leads to Home.
+  const restore = useRestoreFlow({ adoptProfile: true });
+  const restoreLabel = translate('features.data.newDevice.restoreAction');
   return (
     <SafeAreaView style={[styles.container, { backgroundColor: palette.background }]}>
-      <View style={styles.column}>
+      {/* Scrolls only where the window is too short for all of it (a zoomed desktop). */}
+      <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.hero}>
           <Image
             source={require('@/assets/images/splash-icon.png')}
@@ -39,21 +46,31 @@ export function WelcomeScreen() {
             {translate('app.welcome.welcomeMessage')}
           </Text>
         </View>
-        <Button
-          label={translate('app.welcome.buttonLabel')}
-          onPress={() => router.push('/onboarding')}
-          style={styles.button}
-        />
-      </View>
+        <View style={styles.actions}>
+          <TaskStatus label={restoreLabel} status={restore.status} progress={restore.progress} />
+          <Button
+            label={translate('app.welcome.buttonLabel')}
+            onPress={() => router.push('/onboarding')}
+            disabled={restore.busy}
+          />
+          <Button
+            label={restoreLabel}
+            variant="quiet"
+            onPress={restore.choose}
+            disabled={restore.busy}
+          />
+        </View>
+      </ScrollView>
+      {restore.confirm ? <ConfirmDialog {...restore.confirm} /> : null}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: space.l, paddingBottom: space.m },
-  column: { ...phoneColumn, flex: 1 },
-  hero: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s },
+  column: { ...phoneColumn, flexGrow: 1, gap: space.m },
+  hero: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.s },
   title: { ...font.hero, fontWeight: '700', marginTop: space.s },
   message: { ...font.body, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
+  actions: { alignSelf: 'stretch', gap: space.s },
 });

@@ -52,6 +52,9 @@ describe('Button', () => {
     ['outline', 'dark', darkTheme, darkPalette.border, darkPalette.text],
     ['ghost', 'light', lightTheme, undefined, lightPalette.primary],
     ['ghost', 'dark', darkTheme, undefined, darkPalette.primary],
+    // The primary colour as text is below 4.5:1 on the light background; the text colour is not.
+    ['quiet', 'light', lightTheme, undefined, lightPalette.text],
+    ['quiet', 'dark', darkTheme, undefined, darkPalette.text],
   ] as const)(
     'draws %s on the %s palette without a fill',
     (variant, _scheme, theme, borderColor, label) => {

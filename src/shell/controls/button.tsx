@@ -10,7 +10,7 @@ import { space } from '@/shell/theme/space';
 import { AnimatedPressable } from './animated-pressable';
 import { useInteractivePress } from './use-interactive-press';
 
-export type ButtonVariant = 'solid' | 'outline' | 'ghost' | 'destructive';
+export type ButtonVariant = 'solid' | 'outline' | 'ghost' | 'quiet' | 'destructive';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   label: string;
@@ -32,6 +32,9 @@ function buttonColors(variant: ButtonVariant, palette: Palette): VariantColors {
       };
     case 'ghost':
       return { container: {}, label: palette.primary };
+    // A second action beside a main one: text only, in the text colour so it reads in both schemes.
+    case 'quiet':
+      return { container: {}, label: palette.text };
     case 'solid':
       return {
         container: { backgroundColor: palette.primary },

@@ -63,6 +63,19 @@ function shapeOf(described: AnyJournalTable): TableShape {
 
 export const TABLES: readonly TableShape[] = JOURNAL_TABLES.map((table) => shapeOf(JOURNAL[table]));
 
+/**
+ * The user's profile as a backup carries it. Storage only checks its shape;
+ * the user layer decides what the settings mean and how to apply them.
+ */
+export interface BackupProfile {
+  /** Trimmed, never empty. */
+  name: string;
+  /** A Timestamp: when the user first gave a name. */
+  createdAt: string;
+  /** The reminder settings in the profile's own stored form, read by the user layer. */
+  settings: Record<string, unknown>;
+}
+
 /** What `journal.json` holds. */
 export interface BackupJournal {
   format: typeof BACKUP_FORMAT;
@@ -72,6 +85,12 @@ export interface BackupJournal {
   tables: BackupTables;
   /** Pictures the rows name that were already gone from the device when it was backed up. */
   missingPictures: string[];
+  /**
+   * Optional within the same version: a reader ignores fields of `journal.json`
+   * it does not know (while it refuses zip entries it does not know), so an
+   * older build restores such a backup without it.
+   */
+  profile?: BackupProfile;
 }
 
 export type BackupProblem =

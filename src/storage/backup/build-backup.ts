@@ -10,6 +10,7 @@ import {
   picturePath,
   TABLES,
   type BackupJournal,
+  type BackupProfile,
   type BackupTables,
   type StoredRow,
 } from './backup-format';
@@ -36,6 +37,8 @@ export interface BuildBackupOptions {
   /** The stored picture's bytes, or null when the file is gone. */
   readPicture(address: string): Promise<Uint8Array | null>;
   appVersion: string;
+  /** Carried beside the journal so a new device needs no onboarding; none is left out. */
+  profile?: BackupProfile | null;
   now?: Date;
 }
 
@@ -76,6 +79,7 @@ export async function writeBackup(options: BuildBackupOptions, sink: BackupSink)
     exportedAt: toTimestamp(options.now),
     tables,
     missingPictures,
+    ...(options.profile ? { profile: options.profile } : {}),
   };
   await zip.add(JOURNAL_FILE, strToU8(JSON.stringify(journal)), 6);
   await zip.finish();

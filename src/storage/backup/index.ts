@@ -1,4 +1,4 @@
-export { BackupError, type BackupProblem } from './backup-format';
+export { BackupError, type BackupProblem, type BackupProfile } from './backup-format';
 export { backupFileName, buildBackup, writeBackup } from './build-backup';
 export { readBackup, type BackupSummary, type CheckedBackup } from './read-backup';
 export { restoreBackup, type PictureFiles, type RestoreResult } from './restore-backup';

@@ -15,6 +15,7 @@ import {
   MAX_PICTURE_BYTES,
   picturePath,
   TABLES,
+  type BackupProfile,
   type BackupTables,
   type StoredRow,
   type TableShape,
@@ -34,6 +35,8 @@ export interface CheckedBackup {
   /** The paths in the backup ("gratitude/x.jpg") of the pictures the rows name and the file holds. */
   pictures: Set<string>;
   summary: BackupSummary;
+  /** The user's profile, when the backup holds one that reads; older backups hold none. */
+  profile: BackupProfile | null;
   /** The file itself, read again to place the pictures. */
   source: BackupSource;
 }
@@ -123,6 +126,25 @@ function checkRow(table: TableShape, value: unknown): StoredRow {
   return row;
 }
 
+/**
+ * The profile part, or null when there is none or it is not of its shape: a
+ * profile that does not read is left out, and the journal is restored all the same.
+ */
+function checkProfile(value: unknown): BackupProfile | null {
+  if (value === undefined) return null;
+  const name = isRecord(value) && typeof value.name === 'string' ? value.name.trim() : '';
+  const createdAt =
+    isRecord(value) && typeof value.createdAt === 'string'
+      ? normalTimestamp(value.createdAt)
+      : null;
+  if (!isRecord(value) || !name || !createdAt) {
+    // What was wrong, never the profile's contents.
+    console.warn('The backup’s profile does not read and was left out.');
+    return null;
+  }
+  return { name, createdAt, settings: isRecord(value.settings) ? value.settings : {} };
+}
+
 function dayOf(table: TableShape, row: StoredRow): string {
   const day = row[table.dayColumn];
   return table.day === 'date' ? day : (dayKeyOfTimestamp(day) as string);
@@ -177,6 +199,7 @@ export async function readBackup(file: BackupSource | Uint8Array): Promise<Check
     tables,
     pictures,
     source,
+    profile: checkProfile(journal.profile),
     summary: {
       entries,
       firstDay: days[0] ?? null,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/shell/controls/button';
+import { TaskStatus, type TaskStatusProps } from '@/shell/controls/task-status';
 import { usePalette } from '@/shell/theme/use-palette';
 import { PageFrame } from '@/screens/screen-header/page-frame';
 import { PHONE_COLUMN_WIDTH } from '@/shell/controls/phone-column';
@@ -14,10 +15,8 @@ export interface BackupPageProps {
   actionLabel: string;
   onAction: () => void;
   busy: boolean;
-  /** One line on how it went; a refusal is announced at once. */
-  status?: { text: string; alert: boolean } | null;
-  /** Percent done of a long task, drawn as a bar under the status; null for none. */
-  progress?: number | null;
+  status?: TaskStatusProps['status'];
+  progress?: TaskStatusProps['progress'];
   children?: ReactNode;
 }
 
@@ -43,30 +42,7 @@ export function BackupPage({
     >
       <Text style={[styles.intro, { color: palette.text }]}>{intro}</Text>
       <Button label={actionLabel} onPress={onAction} disabled={busy} style={styles.action} />
-      <View aria-live="polite">
-        {status ? (
-          <Text
-            role={status.alert ? 'alert' : 'status'}
-            style={[styles.status, { color: palette.text }]}
-          >
-            {status.text}
-          </Text>
-        ) : null}
-      </View>
-      {progress !== null ? (
-        <View
-          role="progressbar"
-          aria-label={title}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={progress}
-          style={[styles.track, { backgroundColor: palette.border }]}
-        >
-          <View
-            style={[styles.fill, { width: `${progress}%`, backgroundColor: palette.primary }]}
-          />
-        </View>
-      ) : null}
+      <TaskStatus label={title} status={status} progress={progress} />
       {children}
     </PageFrame>
   );
@@ -75,7 +51,4 @@ export function BackupPage({
 const styles = StyleSheet.create({
   intro: { ...font.bodyLoose },
   action: { alignSelf: 'center', minWidth: 200 },
-  status: { ...font.bodyLoose, textAlign: 'center' },
-  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  fill: { height: '100%' },
 });

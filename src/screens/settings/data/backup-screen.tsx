@@ -6,6 +6,8 @@ import { backupFileName, writeBackup } from '@/storage/backup';
 import { journalExecutor } from '@/storage/database';
 import { readPictureBytes } from '@/storage/pictures/picture-files';
 import { appVersion } from '@/screens/settings/app-version';
+import { UserStore } from '@/user';
+import { profileForBackup } from '@/user/backup-profile';
 import { recordBackupMade } from '@/user/last-backup';
 
 import { BackupPage } from './backup-page';
@@ -29,6 +31,8 @@ export function BackupScreen() {
         executor: journalExecutor,
         readPicture: readPictureBytes,
         appVersion: appVersion(),
+        // So a new device can start from the backup without onboarding.
+        profile: profileForBackup(UserStore.getState()),
         now,
       };
       await shareBackup((sink) => writeBackup(options, sink), fileName);

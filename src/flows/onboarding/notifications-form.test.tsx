@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { FlowTestRoot } from '@/flows/step-flow/testing/flow-test-root';
+import { UserStore } from '@/user';
+import { adoptBackupProfile } from '@/user/backup-profile';
+import { defaultProfile } from '@/user/profile';
+import {
+  permissionStatus,
+  serviceCalls,
+  setPermission,
+  type ExpoNotificationsMock,
+} from '@/user/testing/expo-notifications-mock';
+import { profileReady } from '@/user/user-store';
+
+import { NotificationsForm } from './notifications-form';
+
+jest.mock('expo-notifications', () =>
+  jest.requireActual('@/user/testing/expo-notifications-mock').createExpoNotificationsMock(),
+);
+
+const service = Notifications as unknown as ExpoNotificationsMock;
+const WAITING =
+  'Your reminders came with your backup. Allow notifications on this device to get them.';
+
+const restored = {
+  name: 'Ann',
+  createdAt: '2026-10-01T06:00:00.000Z',
+  settings: {
+    notifications: {
+      MORNING_NOTIFICATION: { enabled: true, time: '07:15' },
+      EVENING_NOTIFICATION: { enabled: true, time: '21:30' },
+    },
+  },
+};
+
+const scheduled = () =>
+  service.scheduleNotificationAsync.mock.calls.map(([request]) => request.identifier);
+
+function renderForm() {
+  render(
+    <FlowTestRoot>
+      <NotificationsForm />
+    </FlowTestRoot>,
+  );
+}
+
+beforeAll(() => profileReady());
+
+beforeEach(async () => {
+  UserStore.setState(defaultProfile());
+  await AsyncStorage.clear();
+  await adoptBackupProfile(restored);
+  jest.clearAllMocks();
+});
+
+describe('reminders a restore brought', () => {
+  it('wait, shown as such, until the press that asks for the permission schedules them', async () => {
+    renderForm();
+    expect(await screen.findByText(WAITING)).toBeOnTheScreen();
+    expect(serviceCalls(service)).toEqual([]);
+
+    setPermission(service, 'undetermined', 'granted');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Allow notifications' }));
+    });
+    await waitFor(() => expect(screen.queryByText(WAITING)).toBeNull());
+    expect(scheduled()).toEqual(['MORNING_NOTIFICATION', 'EVENING_NOTIFICATION']);
+  });
+
+  it('follow a permission given at another reminder’s switch, and are not asked for again after a refusal', async () => {
+    renderForm();
+    const afternoon = await screen.findByRole('switch', { name: '🫶 Midday check-in' });
+
+    setPermission(service, 'undetermined', 'denied');
+    await act(async () => fireEvent(afternoon, 'valueChange', true));
+    // One request, the switch's own; the restored reminders keep waiting.
+    expect(serviceCalls(service).filter(([call]) => call === 'request')).toHaveLength(1);
+    expect(scheduled()).toEqual([]);
+    expect(screen.getByText(WAITING)).toBeOnTheScreen();
+
+    // Given at the switch's prompt, the device reads it as granted from then on.
+    jest.clearAllMocks();
+    service.requestPermissionsAsync.mockImplementationOnce(async () => {
+      setPermission(service, 'granted');
+      return permissionStatus('granted');
+    });
+    await act(async () => fireEvent(afternoon, 'valueChange', false));
+    await act(async () => fireEvent(afternoon, 'valueChange', true));
+    await waitFor(() => expect(screen.queryByText(WAITING)).toBeNull());
+    expect(scheduled().sort()).toEqual([
+      'AFTERNOON_NOTIFICATION',
+      'EVENING_NOTIFICATION',
+      'MORNING_NOTIFICATION',
+    ]);
+  });
+});
