@@ -1,3 +1,7 @@
+import { NativeModules } from 'react-native';
+
+import { installNativeNotifications } from './src/user/testing/native-notifications';
+
 // jest-expo's stand-in returns undefined; entry ids must be real UUIDs.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
@@ -24,3 +28,20 @@ jest.mock('@sentry/react-native', () => ({
   mobileReplayIntegration: jest.fn(() => ({ name: 'replay' })),
   feedbackIntegration: jest.fn(() => ({ name: 'feedback' })),
 }));
+
+// The notification service at its native boundary, Android's channels included.
+installNativeNotifications();
+
+// Android's time picker is a native dialog behind these modules: it stays
+// open until the user answers, which only tests that drive it do.
+for (const name of [
+  'RNCDatePicker',
+  'RNCTimePicker',
+  'RNCMaterialDatePicker',
+  'RNCMaterialTimePicker',
+]) {
+  NativeModules[name] ??= {
+    open: () => new Promise(() => {}),
+    dismiss: async () => true,
+  };
+}

@@ -656,6 +656,10 @@ export const en = {
       },
     },
     user: {
+      reminderChannel: {
+        name: 'Daily reminders',
+        description: 'The morning, midday and evening reminders you switch on.',
+      },
       notifications: {
         MORNING_NOTIFICATION: {
           settingLabel: '☀️ Start your day with intention',

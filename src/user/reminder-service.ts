@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { translate } from '@/i18n';
 
+import { scheduleOnReminderChannel } from './notification-channel';
 import type { NotificationType } from './notification-type';
 import { parseReminderTime } from './profile';
 
@@ -44,7 +45,7 @@ export function scheduleDailyNotification({
   title,
   body,
 }: DailyNotification): Promise<string> {
-  return Notifications.scheduleNotificationAsync({
+  return scheduleOnReminderChannel({
     identifier,
     content: { title, body },
     trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute },

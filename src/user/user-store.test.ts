@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
+import { REMINDER_CHANNEL_ID } from './notification-channel';
 import { NotificationType } from './notification-type';
 import { defaultProfile, type ReminderSetting, type UserProfile, type UserRecord } from './profile';
 import {
@@ -53,8 +55,11 @@ const daily = (
 ) =>
   [
     'schedule',
-    { identifier, content: { title, body }, trigger: { type: 'daily', hour, minute } },
+    { identifier, content: { title, body }, trigger: { type: 'daily', hour, minute, ...channel } },
   ] as ServiceCall;
+
+// Android posts reminders on their own channel; other platforms have none.
+const channel = Platform.OS === 'android' ? { channelId: REMINDER_CHANNEL_ID } : {};
 
 const MORNING_ANN = ['Good morning, Ann ☀️', 'What do you choose, Herewise?'] as const;
 

@@ -94,9 +94,10 @@ const cancel = {
   android: () => turnDial({ type: 'dismissed' }),
 };
 
-describe.each(['ios', 'android'] as const)('phone time picker on %s', (os) => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+// Each phone's run tests its own picker.
+const os = Platform.OS as 'ios' | 'android';
 
+describe(`phone time picker on ${os}`, () => {
   it.each(clockChangeTimes)(
     'hands back %s on %s unchanged when confirmed as shown',
     (time, _day, now) => {

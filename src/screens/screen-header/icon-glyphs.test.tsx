@@ -8,6 +8,7 @@ import { OnboardingScreenCommitment } from '@/flows/onboarding/onboarding-commit
 import { IntentionGreetingCard } from '@/screens/home/intention-greeting-card';
 import { HomeHeader } from '@/screens/home/home-header';
 import { TabLayout } from '@/screens/tab-layout';
+import { TAB_ROLE } from '@/shell/controls/testing/tab-role';
 import { TodaysIntentionStore } from '@/storage/todays-intention-store';
 
 import { ScreenHeader } from './screen-header';
@@ -73,7 +74,7 @@ describe('icon glyphs stay out of what a screen reader reads', () => {
 
   it('the tab bar', () => {
     renderRouter(tabs, { initialUrl: '/home' });
-    expect(screen.getByRole('button', { name: /^Journey/ })).toBeOnTheScreen();
+    expect(screen.getByRole(TAB_ROLE, { name: /^Journey/ })).toBeOnTheScreen();
     expect(readableGlyphs()).toEqual([]);
   });
 });

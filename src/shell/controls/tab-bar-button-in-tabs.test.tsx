@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
 import { TabBarButton } from './tab-bar-button';
+import { TAB_ROLE } from './testing/tab-role';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -26,12 +27,12 @@ it('serves as the button of a real tab bar', () => {
     },
     { initialUrl: '/home' },
   );
-  const journeyTab = screen.getByRole('button', { name: /^journey/ });
+  const journeyTab = screen.getByRole(TAB_ROLE, { name: /^journey/ });
 
   fireEvent(journeyTab, 'pressIn');
   fireEvent.press(journeyTab);
 
   expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Journey screen')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: /^journey/ })).toBeSelected();
+  expect(screen.getByRole(TAB_ROLE, { name: /^journey/ })).toBeSelected();
 });

@@ -25,6 +25,12 @@ export function createExpoNotificationsMock() {
       EPHEMERAL: 4,
     },
     SchedulableTriggerInputTypes: { DAILY: 'daily' },
+    AndroidImportance: { DEFAULT: 5 },
+    // Android's: reminders are posted on a channel of their own.
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({
+      ...channel,
+      id,
+    })),
     getPermissionsAsync: jest.fn(async () => permissionStatus('undetermined')),
     requestPermissionsAsync: jest.fn(async () => permissionStatus('denied')),
     scheduleNotificationAsync: jest.fn(
