@@ -71,7 +71,8 @@ describe('reminders a restore brought', () => {
 
   it('follow a permission given at another reminder’s switch, and are not asked for again after a refusal', async () => {
     renderForm();
-    const afternoon = await screen.findByRole('switch', { name: '🫶 Midday check-in' });
+    // By its label: the testing library does not take Android's switch for a switch by role.
+    const afternoon = await screen.findByLabelText('🫶 Midday check-in');
 
     setPermission(service, 'undetermined', 'denied');
     await act(async () => fireEvent(afternoon, 'valueChange', true));
