@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { ShowMoreToggle } from '@/screens/long-text/show-more-toggle';
@@ -62,6 +62,9 @@ function TodaysIntention({ intention }: { intention: string }) {
   const router = useRouter();
   const textStyle = [styles.intention, { color: palette.text }];
   const textRef = useRef<Text>(null);
+  // Heights of the scroll view and its content: it takes the focus only when it scrolls.
+  const [frame, setFrame] = useState(0);
+  const [content, setContent] = useState(0);
   const clamp = useClamp({ text: intention, lines: INTENTION_LINES, style: textStyle, textRef });
   return (
     <>
@@ -69,6 +72,10 @@ function TodaysIntention({ intention }: { intention: string }) {
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={clamp.expanded}
+        onLayout={(event) => setFrame(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContent(height)}
+        // A keyboard scrolls it only once it can take the focus.
+        {...(Platform.OS === 'web' && content > frame + 1 ? { tabIndex: 0 } : {})}
       >
         <View style={styles.content}>
           <Text style={[styles.prefix, { color: palette.text }]}>
