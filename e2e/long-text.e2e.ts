@@ -15,6 +15,8 @@ const YESTERDAY = '2026-06-09';
 const WIDTHS = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
+  // The phone at 200% zoom.
+  { width: 195, height: 422 },
 ];
 
 test.use({ timezoneId: 'America/New_York' });
@@ -90,7 +92,15 @@ async function expectInside(inner: Locator, outer: Locator) {
   expect(a.y).toBeGreaterThanOrEqual(b.y - 0.5);
   expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
   expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
-  expect(await inner.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
+  await expectNoSideOverflow(inner, b);
+}
+
+/** What a text spills past its own box sideways (a glyph's overhang) still ends inside `frame`. */
+async function expectNoSideOverflow(text: Locator, frame: { x: number; width: number }) {
+  const right = await text.evaluate(
+    (node) => node.getBoundingClientRect().right + Math.max(0, node.scrollWidth - node.clientWidth),
+  );
+  expect(right).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
 }
 
 /** The box of the nearest scrolling ancestor: what the reader actually sees of a text. */
@@ -101,6 +111,22 @@ const scrollerOf = (text: Locator) =>
     const rect = at!.getBoundingClientRect();
     return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
   });
+
+/**
+ * Home's text may be taller than the card on a small window: it then scrolls
+ * in the card. What shows of it (its scroll view) lies within the card, and
+ * the text never runs past the card's sides.
+ */
+async function expectSeenInside(text: Locator, card: Locator) {
+  const seen = await scrollerOf(text);
+  const shown = await box(text);
+  const frame = await box(card);
+  expect(seen.y).toBeGreaterThanOrEqual(frame.y - 0.5);
+  expect(seen.y + seen.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+  expect(shown.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+  expect(shown.x + shown.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+  await expectNoSideOverflow(text, frame);
+}
 
 /** Whatever is drawn at the centre of `target` belongs to it: nothing covers it. */
 async function expectOnTop(page: Page, target: Locator) {
@@ -145,7 +171,7 @@ for (const length of [300, 20_000]) {
       await expect(text).toBeVisible();
       const showMore = card.getByRole('button', { name: 'Show more' });
       await expect(showMore).toBeVisible();
-      await expectInside(text, card);
+      await expectSeenInside(text, card);
       expect((await box(text)).height).toBeLessThanOrEqual(4 * 34 + 1);
       const pencil = app.getByTestId('home-intention-pencil');
       await expectInside(pencil, card);
@@ -159,10 +185,7 @@ for (const length of [300, 20_000]) {
       await expect(showLess).toBeVisible();
       await expect(showLess).toHaveAttribute('aria-expanded', 'true');
       expect((await box(text)).height).toBeGreaterThan(4 * 34 + 1);
-      const seen = await scrollerOf(text);
-      const cardBox = await box(card);
-      expect(seen.y).toBeGreaterThanOrEqual(cardBox.y);
-      expect(seen.y + seen.height).toBeLessThanOrEqual(cardBox.y + cardBox.height + 0.5);
+      await expectSeenInside(text, card);
       await expectInside(showLess, card);
       await shoot(app, `home-open-${tag}`);
       await showLess.click();
