@@ -201,6 +201,19 @@ for (const length of [300, 20_000]) {
       // Whole, and within the page: it grows to the room there is and scrolls past it.
       await expect(input).toBeInViewport({ ratio: 1 });
       await shoot(app, `intention-input-${tag}`);
+      // The sentence to read out holds it whole too; its page scrolls.
+      await next(app);
+      const sentence = app.getByText(/^“My name is Ann and Herewise I choose i choose/);
+      await expect(sentence).toBeVisible();
+      // Once the page has slid in, the sentence lies within the window's width.
+      await expect
+        .poll(async () => {
+          const column = await box(sentence);
+          return column.x >= 0 && column.x + column.width <= size.width;
+        })
+        .toBe(true);
+      await expectNoSideOverflow(sentence, { x: 0, width: size.width });
+      await shoot(app, `intention-commit-${tag}`);
 
       // The Journey folds the note, the gratitude and the intention, and opens them on request.
       await app.goto('/journey');
@@ -292,6 +305,8 @@ test('a long note grows its input up to the space there is, then scrolls in it',
   expect(full.y + full.height).toBeLessThanOrEqual(save.y);
   expect(await note.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
   await shoot(page, 'note-full-390');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shoot(page, 'note-full-1280');
 
   // Emptied, it shrinks back.
   await note.fill('');
