@@ -1,9 +1,9 @@
 /** An intention is one sentence: typing stops here. */
 export const INTENTION_MAX_LENGTH = 280;
 /** From this length on, the page says how many characters are left. */
-export const INTENTION_COUNT_FROM = 240;
+const INTENTION_COUNT_FROM = 240;
 
-export type LengthHint = { left: number } | { over: number } | null;
+type LengthHint = { left: number } | { over: number } | null;
 
 /** What the line under the input says for a text of `length` characters. */
 export function intentionLengthHint(length: number): LengthHint {

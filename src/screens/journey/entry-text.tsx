@@ -9,9 +9,9 @@ import { HighlightedText } from './highlighted-text';
 import { matchParts } from './journal-search';
 
 /** Lines of an entry's text shown before "Show more". */
-export const ENTRY_TEXT_LINES = 5;
+const ENTRY_TEXT_LINES = 5;
 
-export interface EntryTextProps {
+interface EntryTextProps {
   text: string;
   words: readonly string[];
   style: StyleProp<TextStyle>;

@@ -15,7 +15,7 @@ export function mayOverflow(text: string, lines: number): boolean {
 
 export type ClampToggle = 'more' | 'less' | null;
 
-export interface ClampInput {
+interface ClampInput {
   text: string;
   /** Lines shown while the text is folded. */
   lines: number;
@@ -24,7 +24,7 @@ export interface ClampInput {
   expanded: boolean;
 }
 
-export interface ClampView {
+interface ClampView {
   /** Handed to the text; undefined shows it whole. */
   numberOfLines: number | undefined;
   /** The control under the text, if the text is longer than the clamp. */

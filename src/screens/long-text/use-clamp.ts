@@ -4,7 +4,7 @@ import type { StyleProp, Text, TextStyle } from 'react-native';
 import { clampView } from './clamp';
 import { useMeasuredLines } from './use-measured-lines';
 
-export interface ClampOptions {
+interface ClampOptions {
   text: string;
   lines: number;
   /** The text's style; its line height sets what a line is. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { decorative } from '@/shell/controls/decorative';
 
-export interface MeasuredLines {
+interface MeasuredLines {
   /** Lines the whole text takes at the shown width, or null until known. */
   lines: number | null;
   /** An unseen copy laid out at full length; place it beside the shown text. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import type { StyleProp, Text, TextStyle } from 'react-native';
 
-export interface MeasuredLines {
+interface MeasuredLines {
   lines: number | null;
   measure: null;
 }
