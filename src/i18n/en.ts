@@ -55,6 +55,16 @@ export const en = {
         'Your journal can be open in only one tab at a time. Close the other tab, then try again.',
       retry: 'Try again',
     },
+    // Long texts: folded views, the intention's length, today's intention from the Journey.
+    longText: {
+      showMore: 'Show more',
+      showLess: 'Show less',
+      charactersLeft_one: '{{count}} character left',
+      charactersLeft_other: '{{count}} characters left',
+      charactersOver_one: '{{count}} character over the limit',
+      charactersOver_other: '{{count}} characters over the limit',
+      editTodaysIntention: 'Edit today’s intention',
+    },
   },
   app: {
     home: {

@@ -33,5 +33,11 @@ export function IntentionFormScreenCommit() {
 
 const styles = StyleSheet.create({
   subtitle: { ...font.body, opacity: MUTED_TEXT_OPACITY, textAlign: 'center' },
-  sentence: { ...font.displayLargeRelaxed, fontWeight: '700', textAlign: 'center' },
+  // Stretched to the column: a long word then wraps instead of widening the page.
+  sentence: {
+    ...font.displayLargeRelaxed,
+    fontWeight: '700',
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
 });

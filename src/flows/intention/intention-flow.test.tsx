@@ -353,3 +353,37 @@ describe('a failing save', () => {
     },
   );
 });
+
+describe('the length of an intention', () => {
+  const lengthLine = () => screen.getByTestId('intention-length', hidden).props.children;
+
+  it('stops typing at 280 characters and counts down, politely, from 240', async () => {
+    await open();
+    press('Next');
+    expect(input().props.maxLength).toBe(280);
+    type('a'.repeat(239));
+    expect(lengthLine()).toBe('');
+    type('a'.repeat(240));
+    expect(lengthLine()).toBe('40 characters left');
+    type('a'.repeat(279));
+    expect(lengthLine()).toBe('1 character left');
+    expect(screen.getByTestId('intention-length', hidden).props['aria-live']).toBe('polite');
+  });
+
+  it('shows and saves a longer stored intention whole, and lets it grow no further', async () => {
+    const stored = 'To listen before I answer, '.repeat(12).trim();
+    expect(stored.length).toBeGreaterThan(280);
+    seed(TODAY, stored);
+    await act(() => TodaysIntentionStore.getState().loadTodaysIntention());
+    await open();
+    press('Next');
+
+    expect(input().props.value).toBe(stored);
+    expect(input().props.maxLength).toBe(stored.length);
+    expect(lengthLine()).toBe(`${stored.length - 280} characters over the limit`);
+    press('Next');
+    press(COMMIT);
+    await saved();
+    expect(rows()[0].intention).toBe(stored);
+  });
+});

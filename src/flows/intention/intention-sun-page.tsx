@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/shell/theme/use-palette';
 import { phoneColumn } from '@/shell/controls/phone-column';
@@ -8,11 +8,14 @@ import { space } from '@/shell/theme/space';
 
 import { IntentionSun } from './intention-sun';
 
-/** A centred page under the sun: the title as heading, then the page's own lines. */
+/**
+ * A centred page under the sun: the title as heading, then the page's own
+ * lines. It scrolls when they are longer than the page (a long intention).
+ */
 export function IntentionSunPage({ title, children }: { title: string; children: ReactNode }) {
   const palette = usePalette();
   return (
-    <View style={styles.page}>
+    <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
       <View style={styles.column}>
         <IntentionSun />
         <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
@@ -20,12 +23,12 @@ export function IntentionSunPage({ title, children }: { title: string; children:
         </Text>
         {children}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: space.l },
+  page: { flexGrow: 1, justifyContent: 'center', padding: space.l },
   column: { ...phoneColumn, alignItems: 'center', gap: space.m },
   // Stretched to the column, so a long name wraps instead of widening the page.
   title: { ...font.display, fontWeight: '700', textAlign: 'center', alignSelf: 'stretch' },

@@ -39,3 +39,4 @@ export {
   type StepFlowModel,
 } from './step-flow-state';
 export { useFlowStore, type FlowStore } from './use-flow-store';
+export { useRoomBelow } from './use-room-below';

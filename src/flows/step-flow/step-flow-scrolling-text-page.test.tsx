@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { StepFlowScrollingTextPage } from './step-flow-scrolling-text-page';
 import { FlowTestRoot } from './testing/flow-test-root';
@@ -53,4 +53,26 @@ describe('StepFlowScrollingTextPage', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
+
+  it.each([
+    // 700 high, the input at 180 and the page's 24 below it: 496 to grow in.
+    [700, 180, 496],
+    // A page with little room (a keyboard up, a zoomed window) keeps the input's least height.
+    [250, 180, 120],
+  ])(
+    'on a page %i high with the input at %i, lets it grow to %i, then scroll',
+    (frame, top, room) => {
+      renderPage();
+      const input = screen.getByPlaceholderText("I'm grateful for...");
+      const layout = (height: number, y = 0) => ({
+        nativeEvent: { layout: { x: 0, y, width: 390, height } },
+      });
+      fireEvent(screen.getByTestId('page'), 'layout', layout(frame));
+      fireEvent(input, 'layout', layout(120, top));
+      expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+        minHeight: 120,
+        maxHeight: room,
+      });
+    },
+  );
 });

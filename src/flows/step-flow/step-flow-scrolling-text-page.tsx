@@ -5,6 +5,9 @@ import { space } from '@/shell/theme/space';
 
 import { StepFlowHeading } from './step-flow-heading';
 import { StepFlowTextInput } from './step-flow-text-input';
+import { useRoomBelow } from './use-room-below';
+
+const INPUT_MIN_HEIGHT = 120;
 
 /** The keyboard needs this long to come up before the end of the text is in view. */
 export const SCROLL_AFTER_FOCUS_MS = 500;
@@ -32,6 +35,8 @@ export function StepFlowScrollingTextPage({
   testID,
 }: StepFlowScrollingTextPageProps) {
   const scrollRef = useRef<ScrollView>(null);
+  // The input fills what the heading leaves of the page, then scrolls itself.
+  const { room, onFrameLayout, onInputLayout } = useRoomBelow(space.l, INPUT_MIN_HEIGHT);
   // Counts focus gains; each one (re)starts the delayed scroll.
   const [focusCount, setFocusCount] = useState(0);
 
@@ -51,6 +56,7 @@ export function StepFlowScrollingTextPage({
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
+      onLayout={onFrameLayout}
       onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
     >
       <StepFlowHeading title={title} description={description} />
@@ -62,6 +68,8 @@ export function StepFlowScrollingTextPage({
         placeholder={placeholder}
         autoFocus={autoFocus}
         onFocus={() => setFocusCount((count) => count + 1)}
+        onLayout={onInputLayout}
+        growTo={room}
         style={styles.input}
       />
     </ScrollView>
@@ -70,5 +78,5 @@ export function StepFlowScrollingTextPage({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: space.l },
-  input: { minHeight: 120, textAlignVertical: 'top' },
+  input: { minHeight: INPUT_MIN_HEIGHT, textAlignVertical: 'top' },
 });

@@ -1,10 +1,19 @@
-import { useContext, useEffect, useEffectEvent, useState, type Ref } from 'react';
+import {
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { mutedTextColor } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
 
+import { useGrowWithText } from './grow-with-text';
 import { PendingInputsContext } from './pending-inputs';
 
 /** Typing reaches the entry only after this pause. */
@@ -17,6 +26,8 @@ export type StepFlowTextInputProps = Omit<TextInputProps, 'value' | 'defaultValu
   onCommit: (text: string) => void;
   /** Write a pending change when the input goes away instead of dropping it. */
   writePendingOnUnmount?: boolean;
+  /** A multi-line input grows with its text up to this height, then scrolls. */
+  growTo?: number;
   ref?: Ref<TextInput>;
 };
 
@@ -30,12 +41,15 @@ export function StepFlowTextInput({
   value,
   onCommit,
   writePendingOnUnmount = false,
+  growTo,
   onChangeText,
   style,
   ref,
   ...inputProps
 }: StepFlowTextInputProps) {
   const palette = usePalette();
+  const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => inputRef.current!, []);
   const pendingInputs = useContext(PendingInputsContext);
   const [text, setText] = useState(value);
   // A fresh object per keystroke, so every change restarts the timer.
@@ -74,6 +88,8 @@ export function StepFlowTextInput({
   });
   useEffect(() => () => writeOnUnmount(), []);
 
+  useGrowWithText(inputRef, text, growTo);
+
   const handleChangeText = (next: string) => {
     setText(next);
     setPending({ text: next });
@@ -82,13 +98,18 @@ export function StepFlowTextInput({
 
   return (
     <TextInput
-      ref={ref}
+      ref={inputRef}
       // Muted, yet readable: the platform's own grey is too faint on our surfaces.
       placeholderTextColor={mutedTextColor(palette)}
       {...inputProps}
       value={text}
       onChangeText={handleChangeText}
-      style={[styles.input, { color: palette.text }, style]}
+      style={[
+        styles.input,
+        { color: palette.text },
+        style,
+        growTo !== undefined && { maxHeight: growTo },
+      ]}
     />
   );
 }

@@ -29,7 +29,13 @@ export const DayCard = memo(function DayCard({ day, todayKey, words, moodTexts }
         {dayTitle(day.date, todayKey)}
       </Text>
       {day.items.map((item) => (
-        <TimelineEntry key={itemKey(item)} item={item} words={words} moodTexts={moodTexts} />
+        <TimelineEntry
+          key={itemKey(item)}
+          item={item}
+          words={words}
+          moodTexts={moodTexts}
+          editable={item.type === 'intention' && day.date === todayKey}
+        />
       ))}
     </View>
   );

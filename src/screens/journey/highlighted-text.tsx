@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { usePalette } from '@/shell/theme/use-palette';
@@ -10,15 +10,24 @@ export interface HighlightedTextProps {
   /** Folded search words; their occurrences are emphasised. */
   words: readonly string[];
   style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+  ref?: Ref<Text>;
 }
 
 /** A text with the words of the current search emphasised. */
-export function HighlightedText({ text, words, style }: HighlightedTextProps) {
+export function HighlightedText({ text, words, style, ...textProps }: HighlightedTextProps) {
   const palette = usePalette();
   const parts = useMemo(() => matchParts(text, words), [text, words]);
-  if (parts.length === 1 && !parts[0].match) return <Text style={style}>{text}</Text>;
+  if (parts.length === 1 && !parts[0].match) {
+    return (
+      <Text {...textProps} style={style}>
+        {text}
+      </Text>
+    );
+  }
   return (
-    <Text style={style}>
+    <Text {...textProps} style={style}>
       {parts.map((part, index) =>
         part.match ? (
           <Text

@@ -103,6 +103,7 @@ describe('JourneyScreen', () => {
       { table: 'intentions', date: '2026-06-03', intention: 'To be kind' },
       { table: 'gratitude_logs', id: 'g1', datetime: at(2, 20), content: 'Warm tea', images: '' },
       { table: 'reflections', id: 'r1', datetime: at(1, 21, 5), content: 'Quiet', images: '' },
+      { table: 'intentions', date: '2026-06-01', intention: 'To rest' },
       mood('m2', at(3, 8), { mood: 'mystery', feelings: 'odd' }),
     ]);
     const view = await openJourney();
@@ -117,10 +118,17 @@ describe('JourneyScreen', () => {
     // A mood the catalogue lacks reads as stored.
     expect(today.getByText('mystery')).toBeOnTheScreen();
     expect(today.getByText('odd')).toBeOnTheScreen();
-    // An intention has no pencil: two check-ins, two pencils, the earlier one first.
+    // Today's intention, then two check-ins, each with its pencil in the order of time.
     expect(today.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Edit today’s intention',
       'Edit check-in at 8:00 AM',
       'Edit check-in at 9:15 AM',
+    ]);
+    // An earlier day's intention can no longer be changed: no pencil.
+    const monday = within(cards()[2]);
+    expect(monday.getByText('“To rest”')).toBeOnTheScreen();
+    expect(monday.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Edit reflection at 9:05 PM',
     ]);
     expect(within(cards()[1]).getByText('Reasons to be grateful 🙏')).toBeOnTheScreen();
     expect(within(cards()[2]).getByText('Moment of reflection 📝')).toBeOnTheScreen();
@@ -132,6 +140,49 @@ describe('JourneyScreen', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Edit reflection at 9:05 PM' }));
     expect(view.getPathname()).toBe('/reflection/r1');
+    act(() => router.back());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit today’s intention' }));
+    expect(view.getPathname()).toBe('/intention');
+  });
+
+  it('folds a long text to five lines, with "Show more" only once it is known to run longer', async () => {
+    const long = 'A slow morning, then a walk. '.repeat(30).trim();
+    const fits = 'Tea on the balcony before work';
+    storeRows(native, [
+      mood('m1', at(3, 9), { note: long }),
+      mood('m2', at(3, 10), { note: fits }),
+    ]);
+    await openJourney();
+    const [shown, fitting] = screen.getAllByTestId('journey-entry-text');
+    // The unseen copies laid out at full length, one per text.
+    const copy = (text: string) =>
+      screen
+        .getAllByText(`“${text}”`, { includeHiddenElements: true })
+        .find((node) => node.props.testID === undefined)!;
+    const layOut = (text: string, lines: number) =>
+      fireEvent(copy(text), 'textLayout', { nativeEvent: { lines: Array(lines).fill({}) } });
+
+    // Folded from the start, so a long text never shows whole for a moment.
+    expect(shown.props.numberOfLines).toBe(5);
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+    layOut(long, 9);
+    layOut(fits, 5);
+    expect(screen.getAllByRole('button', { name: 'Show more' })).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    expect(screen.getAllByTestId('journey-entry-text')[0].props.numberOfLines).toBeUndefined();
+    const less = screen.getByRole('button', { name: 'Show less' });
+    expect(less).toBeExpanded();
+    fireEvent.press(less);
+    expect(screen.getAllByTestId('journey-entry-text')[0].props.numberOfLines).toBe(5);
+    expect(fitting.props.numberOfLines).toBe(5);
+
+    // A search that finds words in the long text opens it, so they can be seen.
+    fireEvent.changeText(screen.getByLabelText('Search your journal'), 'walk');
+    await settle();
+    expect(screen.getAllByTestId('journey-entry-text')[0].props.numberOfLines).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Show less' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { space } from '@/shell/theme/space';
 
 import { entryTime } from './day-title';
 import { EditPencil, EntryPicture, TimeLine } from './entry-parts';
+import { EntryText } from './entry-text';
 import { HighlightedText } from './highlighted-text';
 import type { MoodTexts } from './mood-texts';
 import type { GratitudeLogItem, MoodLogItem, ReflectionItem, TimelineItem } from './timeline';
@@ -21,15 +22,16 @@ export interface TimelineEntryProps {
   item: TimelineItem;
   words: readonly string[];
   moodTexts: MoodTexts;
+  /** Today's intention can be changed from here; an earlier day's cannot. */
+  editable?: boolean;
 }
-
-const quoted = (text: string) => `“${text}”`;
 
 /** One entry of a day card, drawn by its kind. */
 export const TimelineEntry = memo(function TimelineEntry({
   item,
   words,
   moodTexts,
+  editable = false,
 }: TimelineEntryProps) {
   const translate = useTranslate();
   const palette = usePalette();
@@ -37,11 +39,19 @@ export const TimelineEntry = memo(function TimelineEntry({
     case 'intention':
       return (
         <View style={styles.entry}>
-          <Text style={[styles.kind, { color: palette.text }]}>
-            {translate('app.journey.intentionTitle')}
-          </Text>
-          <HighlightedText
-            text={quoted(item.intention)}
+          <View style={styles.titleRow}>
+            <Text style={[styles.kind, { color: palette.text }]}>
+              {translate('app.journey.intentionTitle')}
+            </Text>
+            {editable ? (
+              <EditPencil
+                label={translate('common.longText.editTodaysIntention')}
+                href="/intention"
+              />
+            ) : null}
+          </View>
+          <EntryText
+            text={item.intention}
             words={words}
             style={[styles.content, { color: palette.text }]}
           />
@@ -95,8 +105,8 @@ function MoodLogEntry({
             />
           </View>
           {item.note ? (
-            <HighlightedText
-              text={quoted(item.note)}
+            <EntryText
+              text={item.note}
               words={words}
               style={[styles.note, { color: palette.text }]}
             />
@@ -162,8 +172,8 @@ function TextLogEntry({
           href={`/${kind.route}/${item.id}`}
         />
       </View>
-      <HighlightedText
-        text={quoted(item.content)}
+      <EntryText
+        text={item.content}
         words={words}
         style={[styles.content, { color: palette.text }]}
       />
