@@ -20,6 +20,8 @@ describe('the entry flow reducer', () => {
       notice: null,
       stored: false,
       missing: false,
+      baseline: { text: '' },
+      restored: false,
     });
   });
 
@@ -28,7 +30,7 @@ describe('the entry flow reducer', () => {
       'takes a loaded entry, which can then be deleted',
       start,
       { type: 'loaded', payload: { text: 'Stored' } },
-      { payload: { text: 'Stored' }, stored: true },
+      { payload: { text: 'Stored' }, baseline: { text: 'Stored' }, stored: true },
     ],
     [
       'says a missing entry is gone and saves it anew',

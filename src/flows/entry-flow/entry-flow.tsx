@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
@@ -18,9 +18,19 @@ import { goBack } from '@/shell/navigation';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 import { usePalette } from '@/shell/theme/use-palette';
 
+import type { DraftKeeper } from './draft-keeper';
+import { markDraftSaved, writeDraftText } from './entry-draft-store';
+import { DiscardDraftDialog, EntryDraftNotice } from './entry-draft-notice';
 import { EntryDeleteControl } from './entry-delete-control';
 import { EntryFlowNotice } from './entry-flow-notice';
-import { entryFlowReducer, startEntryFlow, type EntryNotice } from './entry-flow-state';
+import {
+  entryFlowReducer,
+  hasUnsavedChanges,
+  startEntryFlow,
+  type EntryFlowModel,
+} from './entry-flow-state';
+import { useDraftKeeping } from './use-draft-keeping';
+import { useEntryDraft, type EntryDraftSlot } from './use-entry-draft';
 import { useEntryLoad, type EntryLoad } from './use-entry-load';
 
 export interface EntrySaveContext<P> {
@@ -50,6 +60,8 @@ export interface EntryFlowProps<P> {
    * loaded, never for a new one or a missing row.
    */
   remove?: (payload: P) => Promise<void>;
+  /** Where the unsaved entry is kept while the flow is open. */
+  draft: EntryDraftSlot;
 }
 
 /**
@@ -60,13 +72,14 @@ export interface EntryFlowProps<P> {
  * from the header, after which the flow returns to the screen below; a failed
  * delete keeps the user in the flow and says so.
  */
-export function EntryFlow<P>({
+export function EntryFlow<P extends object>({
   Provider,
   editing,
   save,
   saveErrorLine,
   successRoute,
   remove,
+  draft,
   ...config
 }: EntryFlowProps<P>) {
   const store = useFlowStore(entryFlowReducer<P>, () =>
@@ -76,11 +89,16 @@ export function EntryFlow<P>({
   // A save and a delete of one entry never run side by side. A press guard,
   // never drawn: kept out of the reducer so pressing Save redraws nothing.
   const busy = useRef(false);
+  const [asking, setAsking] = useState<'leave' | 'discard' | null>(null);
   useEntryLoad(editing, dispatch);
+  const keeper = useEntryDraft(draft, store, successRoute);
 
   const finish = async (payload: P) => {
     if (busy.current) return;
     busy.current = true;
+    // Kept whole until the row is written: a tab closed mid-save loses nothing.
+    keeper.writeNow();
+    keeper.stop();
     dispatch({ type: 'saveStarted' });
     try {
       await save(payload, {
@@ -88,44 +106,85 @@ export function EntryFlow<P>({
         setPayload: (next) => dispatch({ type: 'setPayload', payload: next }),
       });
     } catch (error) {
+      keeper.resume();
       reportError(saveErrorLine, error);
       dispatch({ type: 'saveFailed' });
       return;
     } finally {
       busy.current = false;
     }
+    await markDraftSaved(draft.kind, draft.key, new Date());
     router.replace(successRoute);
   };
 
   const deleteEntry = async (payload: P) => {
     if (!remove || busy.current) return;
     busy.current = true;
+    keeper.stop();
     dispatch({ type: 'deleteStarted' });
     try {
       await remove(payload);
     } catch (error) {
       busy.current = false;
+      keeper.resume();
       reportError('Error deleting entry:', error);
       dispatch({ type: 'deleteFailed' });
       return;
     }
+    await writeDraftText(draft.key, null);
     goBack('/home');
   };
 
+  const leave = (discard: boolean) => {
+    // Without changes there is nothing to keep, and any older draft goes.
+    if (discard) dispatch({ type: 'discardDraft' });
+    keeper.writeNow();
+    keeper.stop();
+    goBack('/home');
+  };
+
+  // Back on the first page asks before it throws away what the user wrote.
+  const askBeforeLeaving = () => {
+    if (hasUnsavedChanges(latest())) setAsking('leave');
+    else leave(false);
+  };
+
+  const discard = () => {
+    const leaving = asking === 'leave';
+    setAsking(null);
+    if (leaving) leave(true);
+    else {
+      dispatch({ type: 'discardDraft' });
+      keeper.writeNow();
+    }
+  };
+
   return (
-    <Provider {...config} store={store} onFinish={finish}>
+    <Provider {...config} store={store} onFinish={finish} onLeave={askBeforeLeaving}>
       <EntryFlowLayout
-        notice={state.notice}
+        model={state}
+        keeper={keeper}
+        onDiscard={() => setAsking('discard')}
         headerEnd={remove && state.stored ? <EntryDeleteControl onDelete={deleteEntry} /> : null}
       />
+      {asking && <DiscardDraftDialog onKeep={() => setAsking(null)} onDiscard={discard} />}
     </Provider>
   );
 }
 
-function EntryFlowLayout({ notice, headerEnd }: { notice: EntryNotice; headerEnd: ReactNode }) {
+interface LayoutProps<P> {
+  model: EntryFlowModel<P>;
+  keeper: DraftKeeper;
+  onDiscard: () => void;
+  headerEnd: ReactNode;
+}
+
+function EntryFlowLayout<P>({ model, keeper, onDiscard, headerEnd }: LayoutProps<P>) {
   const translate = useTranslate();
   const palette = usePalette();
-  const { step, isLastStep } = useStepFlow();
+  const { step, isLastStep, flushInputs } = useStepFlow();
+  useDraftKeeping(keeper, flushInputs, model);
+  const { notice } = model;
   const text =
     (notice === 'notFound' && step === 0 && translate('common.entryNotFound')) ||
     (notice === 'loadFailed' && step === 0 && translate('common.entryLoadFailed')) ||
@@ -139,7 +198,11 @@ function EntryFlowLayout({ notice, headerEnd }: { notice: EntryNotice; headerEnd
         <View style={styles.pager}>
           <StepFlowPager />
         </View>
-        <EntryFlowNotice text={text} />
+        {text === null && model.restored ? (
+          <EntryDraftNotice onDiscard={onDiscard} />
+        ) : (
+          <EntryFlowNotice text={text} />
+        )}
         <StepFlowFooter />
       </KeyboardAvoidingView>
       <StepFlowBottomStrip />

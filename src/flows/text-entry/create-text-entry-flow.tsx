@@ -42,6 +42,7 @@ export function createTextEntryFlow(kind: TextEntryKind) {
 
   const Screen = createEntryRoute<TextEntry>({
     screenName: kind.screenName,
+    kind: kind.practice,
     Provider,
     pages,
     isRequiredFilled: hasContent,

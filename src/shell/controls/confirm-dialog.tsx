@@ -12,6 +12,8 @@ import { DialogFrame } from './dialog-frame';
 export interface ConfirmDialogProps {
   question: string;
   confirmLabel: string;
+  /** "Cancel" unless given. */
+  cancelLabel?: string;
   onConfirm: () => void;
   onCancel: () => void;
 }
@@ -22,7 +24,13 @@ export interface ConfirmDialogProps {
  * starts it on Cancel (the first control) and cancels on Escape. A phone's
  * back button cancels too.
  */
-export function ConfirmDialog({ question, confirmLabel, onConfirm, onCancel }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  question,
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  onCancel,
+}: ConfirmDialogProps) {
   const translate = useTranslate();
   const palette = usePalette();
   const questionId = useId();
@@ -42,7 +50,11 @@ export function ConfirmDialog({ question, confirmLabel, onConfirm, onCancel }: C
         {question}
       </Text>
       <View style={styles.actions}>
-        <Button label={translate('common.cancel')} variant="ghost" onPress={onCancel} />
+        <Button
+          label={cancelLabel ?? translate('common.cancel')}
+          variant="ghost"
+          onPress={onCancel}
+        />
         <Button label={confirmLabel} onPress={onConfirm} />
       </View>
     </DialogFrame>
