@@ -5,7 +5,10 @@ import { expect, test } from './fixtures';
 import { readJournal } from './journal-file';
 import { openTabs, startOnboarded } from './journeys';
 
+// DRAFT_SHOTS=<folder> keeps a picture of each new screen; DRAFT_SCHEME=dark draws them dark.
 const SHOTS = process.env.DRAFT_SHOTS;
+const SCHEME = process.env.DRAFT_SCHEME === 'dark' ? 'dark' : 'light';
+test.use({ colorScheme: SCHEME });
 const RESTORED = 'Your unsaved entry is back.';
 const QUESTION = 'Discard this entry?';
 const NOTE = 'What’s on your mind?';
@@ -15,7 +18,7 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: QUESTION });
 const noteInput = (page: Page) => page.getByPlaceholder(NOTE);
 
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${SCHEME}.png` });
 }
 
 /** Good, with Safe and Calm, and a note: what the user has put in so far. */
@@ -24,10 +27,14 @@ async function expectWholeCheckIn(page: Page, note: string) {
   // The flow reopens on the page it was left on.
   await expect(noteInput(page)).toHaveValue(note);
   await expect(noteInput(page)).toBeInViewport();
-  await expect(page.getByRole('radio', { name: /^Good/ })).toBeChecked();
+  await headerBack(page);
   await expect(page.getByRole('checkbox', { name: 'Safe' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Calm' })).toBeChecked();
-  await expect(page.getByRole('checkbox', { name: 'Grateful' })).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await headerBack(page);
+  await expect(page.getByRole('radio', { name: /^Good/ })).toBeChecked();
+  await next(page);
+  await next(page);
 }
 
 async function moodRows(context: BrowserContext) {
@@ -112,6 +119,7 @@ test('Back on the first page with something written asks before leaving', async 
   await expect(page).toHaveURL(/\/gratitude\/new$/);
 
   await headerBack(page);
+  await expect(page.getByRole('button', { name: 'Keep editing' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Discard', exact: true })).toBeFocused();
   await page.keyboard.press('Enter');
