@@ -12,6 +12,7 @@ import {
   writeDraftText,
 } from './entry-draft-store';
 import { hasUnsavedChanges, type EntryFlowAction, type EntryFlowModel } from './entry-flow-state';
+import { pageReloaded } from './page-reloaded';
 
 /** Where a flow keeps its unsaved entry. */
 export interface EntryDraftSlot {
@@ -53,9 +54,9 @@ export function useEntryDraft<P extends object>(
     const { kind, key, onlyOne } = slot;
     void (async () => {
       // A reload that came between the save and the completion screen opens
-      // the flow with nothing below it; opened from another screen, it is new.
+      // the flow first, with nothing below it; opened any other way, it is new.
       const justSaved = await takeJustSaved(kind, key, new Date());
-      if (justSaved && !router.canGoBack()) {
+      if (justSaved && pageReloaded() && !router.canGoBack()) {
         keeper.stop();
         if (open) router.replace(successRoute);
         return;
