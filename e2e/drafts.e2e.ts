@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import path from 'node:path';
 
 import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
@@ -35,6 +36,24 @@ async function expectWholeCheckIn(page: Page, note: string) {
   await expect(page.getByRole('radio', { name: /^Good/ })).toBeChecked();
   await next(page);
   await next(page);
+}
+
+/** The files of a picture folder in the browser's storage; read with no app page open. */
+async function storedPictures(context: BrowserContext, folder: string): Promise<string[]> {
+  const page = await context.newPage();
+  await page.goto('/metadata.json');
+  const names = await page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(name).catch(() => null);
+    const found: string[] = [];
+    if (!dir) return found;
+    for await (const key of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      found.push(key);
+    }
+    return found;
+  }, folder);
+  await page.close();
+  return names;
 }
 
 async function moodRows(context: BrowserContext) {
@@ -166,4 +185,44 @@ test('a reload just after Save does not reopen an empty flow', async ({ page, co
   await page.close();
 
   expect(await moodRows(context)).toEqual([{ mood: 'okay', feelings: '', note: 'Saved once' }]);
+});
+
+test('a picked picture comes back with its draft, and goes when the draft is discarded', async ({
+  page,
+  context,
+}) => {
+  await startOnboarded(page, '/gratitude/new');
+  await page.getByPlaceholder("I'm grateful for...").fill('The first light');
+  await next(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose a picture' }).click();
+  await (await chooser).setFiles(path.join(__dirname, 'assets', 'sunrise.png'));
+  await expect(page.getByRole('button', { name: 'Change the picture' })).toBeVisible();
+  // Picked again: only the picture on show is kept.
+  const again = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change the picture' }).click();
+  await (await again).setFiles(path.join(__dirname, 'assets', 'sunrise.png'));
+  await page.waitForTimeout(1000);
+
+  await page.reload();
+  await expect(page.getByText(RESTORED)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Change the picture' })).toBeVisible();
+  await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
+  await expect
+    .poll(() =>
+      page.locator('img[src^="blob:"]').evaluate((image: HTMLImageElement) => image.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  await shot(page, 'restored-picture');
+  await page.close();
+  expect(await storedPictures(context, 'gratitude')).toHaveLength(1);
+
+  const back = await context.newPage();
+  await back.goto('/gratitude/new');
+  await expect(back.getByText(RESTORED)).toBeVisible();
+  await back.getByRole('button', { name: 'Discard', exact: true }).click();
+  await back.getByRole('button', { name: 'Discard', exact: true }).last().click();
+  await expect(back.getByPlaceholder("I'm grateful for...")).toHaveValue('');
+  await back.close();
+  expect(await storedPictures(context, 'gratitude')).toEqual([]);
 });

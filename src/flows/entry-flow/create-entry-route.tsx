@@ -16,7 +16,14 @@ export type EntryTarget<P> = Pick<EntryFlowProps<P>, 'editing' | 'save' | 'remov
 
 export interface EntryRouteDefinition<P> extends Pick<
   EntryFlowProps<P>,
-  'Provider' | 'pages' | 'isRequiredFilled' | 'canAdvance' | 'saveErrorLine' | 'successRoute'
+  | 'Provider'
+  | 'pages'
+  | 'isRequiredFilled'
+  | 'canAdvance'
+  | 'saveErrorLine'
+  | 'successRoute'
+  | 'reviveDraft'
+  | 'onDiscard'
 > {
   /** The screen's display name, e.g. "MoodLogFormScreen". */
   screenName: string;

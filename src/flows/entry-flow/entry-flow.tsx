@@ -62,6 +62,10 @@ export interface EntryFlowProps<P> {
   remove?: (payload: P) => Promise<void>;
   /** Where the unsaved entry is kept while the flow is open. */
   draft: EntryDraftSlot;
+  /** A kept draft as it may come back, e.g. without what died with its page. */
+  reviveDraft?: (payload: P) => P;
+  /** Told what a discarded draft held beside the entry it began from, to let go of it. */
+  onDiscard?: (draft: P, baseline: P) => void;
 }
 
 /**
@@ -80,6 +84,8 @@ export function EntryFlow<P extends object>({
   successRoute,
   remove,
   draft,
+  reviveDraft,
+  onDiscard,
   ...config
 }: EntryFlowProps<P>) {
   const store = useFlowStore(entryFlowReducer<P>, () =>
@@ -90,8 +96,10 @@ export function EntryFlow<P extends object>({
   // never drawn: kept out of the reducer so pressing Save redraws nothing.
   const busy = useRef(false);
   const [asking, setAsking] = useState<'leave' | 'discard' | null>(null);
+  // Bumped by a discard: the pages start again, their inputs showing the entry afresh.
+  const [generation, setGeneration] = useState(0);
   useEntryLoad(editing, dispatch);
-  const keeper = useEntryDraft(draft, store, successRoute);
+  const keeper = useEntryDraft(draft, store, successRoute, reviveDraft);
 
   const finish = async (payload: P) => {
     if (busy.current) return;
@@ -135,9 +143,16 @@ export function EntryFlow<P extends object>({
     goBack('/home');
   };
 
+  const dropDraft = () => {
+    const { payload, baseline } = latest();
+    onDiscard?.(payload, baseline);
+    dispatch({ type: 'discardDraft' });
+    setGeneration((count) => count + 1);
+  };
+
   const leave = (discard: boolean) => {
     // Without changes there is nothing to keep, and any older draft goes.
-    if (discard) dispatch({ type: 'discardDraft' });
+    if (discard) dropDraft();
     keeper.writeNow();
     keeper.stop();
     goBack('/home');
@@ -154,13 +169,19 @@ export function EntryFlow<P extends object>({
     setAsking(null);
     if (leaving) leave(true);
     else {
-      dispatch({ type: 'discardDraft' });
+      dropDraft();
       keeper.writeNow();
     }
   };
 
   return (
-    <Provider {...config} store={store} onFinish={finish} onLeave={askBeforeLeaving}>
+    <Provider
+      key={generation}
+      {...config}
+      store={store}
+      onFinish={finish}
+      onLeave={askBeforeLeaving}
+    >
       <EntryFlowLayout
         model={state}
         keeper={keeper}

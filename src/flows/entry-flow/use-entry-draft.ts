@@ -36,6 +36,7 @@ export function useEntryDraft<P extends object>(
   slot: EntryDraftSlot,
   { dispatch, latest }: FlowStore<EntryFlowModel<P>, EntryFlowAction<P>>,
   successRoute: Href,
+  revive: (payload: P) => P = (payload) => payload,
 ): DraftKeeper {
   const [keeper] = useState(() =>
     createDraftKeeper({
@@ -68,7 +69,7 @@ export function useEntryDraft<P extends object>(
       const draft = decodeDraft(text, baseline, stepsLength);
       if (draft) {
         keeper.setStored(text);
-        dispatch({ type: 'restoreDraft', ...draft });
+        dispatch({ type: 'restoreDraft', payload: revive(draft.payload), step: draft.step });
       } else {
         // Not ours to read (a broken or older draft): it would only stay behind.
         void writeDraftText(key, null);
