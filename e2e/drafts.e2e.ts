@@ -213,6 +213,8 @@ test('a picked picture comes back with its draft, and goes when the draft is dis
       page.locator('img[src^="blob:"]').evaluate((image: HTMLImageElement) => image.naturalWidth),
     )
     .toBeGreaterThan(0);
+  // The flow reopens on the picture page, settled there.
+  await expect(page.getByText('Include a picture?')).toBeInViewport({ ratio: 1 });
   await shot(page, 'restored-picture');
   await page.close();
   expect(await storedPictures(context, 'gratitude')).toHaveLength(1);
