@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import type { ComponentType } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { TabView } from 'react-native-tab-view';
 
@@ -109,6 +110,23 @@ describe('a mood check-in left unsaved', () => {
     expect(checked('radio')).toEqual(['Good']);
     expect(checked('checkbox').sort()).toEqual(['Calm', 'Safe']);
     expect(consoleText()).not.toContain('Rain at noon');
+  });
+
+  it('is written at once, with what its input still held back, when the app goes to the background', async () => {
+    const handlers: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: jest.fn() };
+    });
+    await writeCheckIn();
+    await act(async () => {});
+    expect(await draftKeys()).toEqual([]);
+
+    act(() => handlers.forEach((handler) => handler('background')));
+    await act(async () => {});
+    const kept = JSON.parse((await AsyncStorage.getItem(NEW_MOOD))!);
+    expect(kept).toMatchObject({ step: 2, payload: { mood: 'good', note: SECRET } });
+    expect(kept.payload.feelings).toEqual(['safe', 'calm']);
   });
 
   it('is discarded from its line after asking, and the flow starts afresh', async () => {
