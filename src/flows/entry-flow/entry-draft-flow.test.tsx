@@ -139,9 +139,12 @@ describe('a mood check-in left unsaved', () => {
     press('Keep editing');
     expect(noteInput().props.value).toBe(SECRET);
 
+    // Words typed a moment before are thrown away with the rest.
+    fireEvent.changeText(noteInput(), `${SECRET}, and more`);
     press('Discard');
     pressLast('Discard');
     await act(async () => {});
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(RESTORED)).toBeNull();
     expect(currentStep()).toBe(0);
     expect(checked('radio')).toEqual([]);
@@ -231,6 +234,7 @@ describe('an edited check-in left unsaved', () => {
     await act(async () => {});
     expect(noteInput().props.value).toBe('Stored');
     expect(checked('radio')).toEqual(['Okay']);
+    act(() => jest.advanceTimersByTime(1000));
     expect(await draftKeys()).toEqual([]);
   });
 });

@@ -1,35 +1,15 @@
 import { router, type Href } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import {
-  StepFlowBottomStrip,
-  StepFlowFooter,
-  StepFlowHeader,
-  StepFlowPager,
-  useFlowStore,
-  useStepFlow,
-  type StepFlowPage,
-  type StepFlowProviderProps,
-} from '@/flows/step-flow';
-import { useTranslate } from '@/i18n/use-translate';
+import { useFlowStore, type StepFlowPage, type StepFlowProviderProps } from '@/flows/step-flow';
 import { goBack } from '@/shell/navigation';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { usePalette } from '@/shell/theme/use-palette';
 
-import type { DraftKeeper } from './draft-keeper';
 import { markDraftSaved, writeDraftText } from './entry-draft-store';
-import { DiscardDraftDialog, EntryDraftNotice } from './entry-draft-notice';
+import { DiscardDraftDialog } from './entry-draft-notice';
 import { EntryDeleteControl } from './entry-delete-control';
-import { EntryFlowNotice } from './entry-flow-notice';
-import {
-  entryFlowReducer,
-  hasUnsavedChanges,
-  startEntryFlow,
-  type EntryFlowModel,
-} from './entry-flow-state';
-import { useDraftKeeping } from './use-draft-keeping';
+import { EntryFlowLayout } from './entry-flow-layout';
+import { entryFlowReducer, hasUnsavedChanges, startEntryFlow } from './entry-flow-state';
 import { useEntryDraft, type EntryDraftSlot } from './use-entry-draft';
 import { useEntryLoad, type EntryLoad } from './use-entry-load';
 
@@ -96,8 +76,6 @@ export function EntryFlow<P extends object>({
   // never drawn: kept out of the reducer so pressing Save redraws nothing.
   const busy = useRef(false);
   const [asking, setAsking] = useState<'leave' | 'discard' | null>(null);
-  // Bumped by a discard: the pages start again, their inputs showing the entry afresh.
-  const [generation, setGeneration] = useState(0);
   useEntryLoad(editing, dispatch);
   const keeper = useEntryDraft(draft, store, successRoute, reviveDraft);
 
@@ -143,16 +121,17 @@ export function EntryFlow<P extends object>({
     goBack('/home');
   };
 
+  // What the inputs still hold back is counted first, so nothing typed comes back after.
+  // Staying in the flow, the next write takes the draft away.
   const dropDraft = () => {
+    keeper.writeNow();
     const { payload, baseline } = latest();
     onDiscard?.(payload, baseline);
     dispatch({ type: 'discardDraft' });
-    setGeneration((count) => count + 1);
   };
 
-  const leave = (discard: boolean) => {
+  const leave = () => {
     // Without changes there is nothing to keep, and any older draft goes.
-    if (discard) dropDraft();
     keeper.writeNow();
     keeper.stop();
     goBack('/home');
@@ -161,27 +140,20 @@ export function EntryFlow<P extends object>({
   // Back on the first page asks before it throws away what the user wrote.
   const askBeforeLeaving = () => {
     if (hasUnsavedChanges(latest())) setAsking('leave');
-    else leave(false);
+    else leave();
   };
 
   const discard = () => {
-    const leaving = asking === 'leave';
     setAsking(null);
-    if (leaving) leave(true);
-    else {
-      dropDraft();
-      keeper.writeNow();
-    }
+    dropDraft();
+    if (asking !== 'leave') return;
+    keeper.stop();
+    void writeDraftText(draft.key, null);
+    goBack('/home');
   };
 
   return (
-    <Provider
-      key={generation}
-      {...config}
-      store={store}
-      onFinish={finish}
-      onLeave={askBeforeLeaving}
-    >
+    <Provider {...config} store={store} onFinish={finish} onLeave={askBeforeLeaving}>
       <EntryFlowLayout
         model={state}
         keeper={keeper}
@@ -192,47 +164,3 @@ export function EntryFlow<P extends object>({
     </Provider>
   );
 }
-
-interface LayoutProps<P> {
-  model: EntryFlowModel<P>;
-  keeper: DraftKeeper;
-  onDiscard: () => void;
-  headerEnd: ReactNode;
-}
-
-function EntryFlowLayout<P>({ model, keeper, onDiscard, headerEnd }: LayoutProps<P>) {
-  const translate = useTranslate();
-  const palette = usePalette();
-  const { step, isLastStep, flushInputs } = useStepFlow();
-  useDraftKeeping(keeper, flushInputs, model);
-  const { notice } = model;
-  const text =
-    (notice === 'notFound' && step === 0 && translate('common.entryNotFound')) ||
-    (notice === 'loadFailed' && step === 0 && translate('common.entryLoadFailed')) ||
-    (notice === 'saveFailed' && isLastStep && translate('common.saveFailed')) ||
-    (notice === 'deleteFailed' && translate('common.deleteFailed')) ||
-    null;
-  return (
-    <View style={[styles.screen, { backgroundColor: palette.card }]}>
-      <StepFlowHeader trailing={headerEnd} />
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <View style={styles.pager}>
-          <StepFlowPager />
-        </View>
-        {text === null && model.restored ? (
-          <EntryDraftNotice onDiscard={onDiscard} />
-        ) : (
-          <EntryFlowNotice text={text} />
-        )}
-        <StepFlowFooter />
-      </KeyboardAvoidingView>
-      <StepFlowBottomStrip />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
-  pager: { flex: 1 },
-});
