@@ -41,10 +41,18 @@ describe('a draft', () => {
     ['no payload', JSON.stringify({ v: 1, step: 0 })],
     ['a field of another kind', encoded({ ...entry, note: 42 })],
     ['feelings that are not texts', encoded({ ...entry, feelings: [1] })],
-    ['a field the flow starts with left out', encoded({ datetime: entry.datetime, feelings: [] })],
     ['an unknown field holding a record', encoded({ ...entry, extra: { a: 1 } })],
   ])('is not read from %s', (_, text) => {
     expect(decodeDraft(text, template, 3)).toBeNull();
+  });
+
+  it('takes a field it lacks from the entry the flow starts with', () => {
+    const text = encoded({ mood: 'okay', note: 'Only this' });
+    expect(decodeDraft(text, template, 3)?.payload).toEqual({
+      ...template,
+      mood: 'okay',
+      note: 'Only this',
+    });
   });
 
   it.each([

@@ -35,11 +35,11 @@ const kindOf = (value: unknown) =>
   Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
 
 /**
- * A payload of the flow's own shape: every field of `template` with a value
- * of the same kind (a list of texts for a list), and any other field a text
- * or absent (an id, a mood, a picked picture's name).
+ * A payload of the flow's own shape: each field of `template` it holds is of
+ * the same kind (a list of texts for a list), and any other field a text or
+ * null (an id, a mood, a picked picture's name).
  */
-function fitsTemplate<P extends object>(value: unknown, template: P): value is P {
+function fitsTemplate<P extends object>(value: unknown, template: P): value is Partial<P> {
   if (!isRecord(value)) return false;
   const fields = template as Record<string, unknown>;
   for (const [name, field] of Object.entries(value)) {
@@ -52,13 +52,14 @@ function fitsTemplate<P extends object>(value: unknown, template: P): value is P
       return false;
     }
   }
-  return Object.keys(fields).every((name) => fields[name] === undefined || name in value);
+  return true;
 }
 
 /**
  * The draft in `text`, or null when there is none that reads: another
- * version, broken JSON, or a payload not of the flow's shape (`template` is
- * the flow's starting entry). The step is brought within the flow's pages.
+ * version, broken JSON, or a payload not of the flow's shape. `template` is
+ * the entry the flow starts from, and gives any field the draft lacks. The
+ * step is brought within the flow's pages.
  */
 export function decodeDraft<P extends object>(
   text: string | null,
@@ -76,7 +77,10 @@ export function decodeDraft<P extends object>(
     return null;
   }
   const step = typeof value.step === 'number' && Number.isInteger(value.step) ? value.step : 0;
-  return { payload: value.payload, step: Math.min(Math.max(step, 0), stepsLength - 1) };
+  return {
+    payload: { ...template, ...value.payload },
+    step: Math.min(Math.max(step, 0), stepsLength - 1),
+  };
 }
 
 /** Whether two entries hold the same: what a draft would keep of them is equal. */

@@ -58,8 +58,9 @@ export function useEntryDraft<P extends object>(
       // the flow first, with nothing below it; opened any other way, it is new.
       const justSaved = await takeJustSaved(kind, key, new Date());
       if (justSaved && pageReloaded() && !router.canGoBack()) {
+        if (!open) return;
         keeper.stop();
-        if (open) router.replace(successRoute);
+        router.replace(successRoute);
         return;
       }
       if (onlyOne) await removeOtherDrafts(kind, key);
