@@ -7,6 +7,12 @@ export const en = {
       reload: 'Reload',
     },
   },
+  drafts: {
+    restored: 'Your unsaved entry is back.',
+    discard: 'Discard',
+    discardQuestion: 'Discard this entry?',
+    keepEditing: 'Keep editing',
+  },
   common: {
     herewise: 'Herewise',
     titles: {

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEffect } from 'react';
+
 import { useActivityStore } from '@/activity/use-activity-store';
+import { forgetJustSaved } from '@/flows/entry-flow';
 import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { Confetti } from '@/shell/controls/confetti';
@@ -24,6 +27,8 @@ export function CompletionScreen({ practice }: { practice: Practice }) {
   const counters = useActivityStore((state) => state.counters);
   const streak = useActivityStore((state) => state.streak);
   const weeklyProgress = useActivityStore((state) => state.weeklyProgress);
+  // Once this screen is left, reopening the flow means a new entry.
+  useEffect(() => () => void forgetJustSaved(practice), [practice]);
 
   if (counters.loading || streak.loading || weeklyProgress.loading) return null;
   return (

@@ -1,6 +1,7 @@
 /**
  * @timezone America/New_York
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
@@ -163,6 +164,8 @@ async function confirmDelete() {
 beforeAll(startActivityListeners);
 beforeAll(() => Ionicons.loadFont());
 beforeEach(async () => {
+  // Drafts a test leaves would come back in the next one.
+  await AsyncStorage.clear();
   jest.clearAllMocks();
   jest.useFakeTimers({ now: NOW });
   native = await freshJournal();

@@ -10,6 +10,11 @@ type Entry = { text: string };
 
 const start = startEntryFlow<Entry>({ text: '' }, 3);
 const withNotice = (notice: EntryNotice) => ({ ...start, notice });
+const restored = entryFlowReducer(start, {
+  type: 'restoreDraft',
+  payload: { text: 'Kept' },
+  step: 1,
+});
 
 describe('the entry flow reducer', () => {
   it('opens on the first page with no line, nothing stored and nothing missing', () => {
@@ -20,6 +25,8 @@ describe('the entry flow reducer', () => {
       notice: null,
       stored: false,
       missing: false,
+      baseline: { text: '' },
+      restored: false,
     });
   });
 
@@ -28,7 +35,7 @@ describe('the entry flow reducer', () => {
       'takes a loaded entry, which can then be deleted',
       start,
       { type: 'loaded', payload: { text: 'Stored' } },
-      { payload: { text: 'Stored' }, stored: true },
+      { payload: { text: 'Stored' }, baseline: { text: 'Stored' }, stored: true },
     ],
     [
       'says a missing entry is gone and saves it anew',
@@ -58,6 +65,36 @@ describe('the entry flow reducer', () => {
       { notice: null },
     ],
     ['hands the page to the step flow', start, { type: 'goTo', step: 2 }, { step: 2 }],
+    [
+      'opens on a kept draft, on its page, and says so',
+      start,
+      { type: 'restoreDraft', payload: { text: 'Kept' }, step: 2 },
+      { payload: { text: 'Kept' }, step: 2, restored: true },
+    ],
+    [
+      'keeps a draft over the stored entry that loads after it',
+      restored,
+      { type: 'loaded', payload: { text: 'Stored' } },
+      { baseline: { text: 'Stored' }, stored: true },
+    ],
+    [
+      'stops saying the draft is back once the entry is changed',
+      restored,
+      { type: 'setPayload', payload: { text: 'Kept, and more' } },
+      { payload: { text: 'Kept, and more' }, restored: false },
+    ],
+    [
+      'keeps saying it while the user only moves between pages',
+      restored,
+      { type: 'goTo', step: 0 },
+      { step: 0 },
+    ],
+    [
+      'goes back to the entry without the draft, on the first page',
+      { ...restored, baseline: { text: 'Stored' } },
+      { type: 'discardDraft' },
+      { payload: { text: 'Stored' }, step: 0, restored: false },
+    ],
     [
       'hands a kept picture to the step flow',
       withNotice('saveFailed'),

@@ -5,6 +5,8 @@ import {
   type StepFlowModel,
 } from '@/flows/step-flow';
 
+import { sameEntry } from './entry-draft';
+
 /** The one line the flow may show above its footer. */
 export type EntryNotice = 'notFound' | 'loadFailed' | 'saveFailed' | 'deleteFailed' | null;
 
@@ -15,6 +17,10 @@ export interface EntryFlowModel<P> extends StepFlowModel<P> {
   stored: boolean;
   /** The entry the route named is gone: a save inserts it anew. */
   missing: boolean;
+  /** The entry as it stands without the user's changes: the new one, or the stored one. */
+  baseline: P;
+  /** The flow reopened on an unsaved draft and says so, until it is changed or discarded. */
+  restored: boolean;
 }
 
 export type EntryFlowAction<P> =
@@ -25,10 +31,26 @@ export type EntryFlowAction<P> =
   | { type: 'saveStarted' }
   | { type: 'saveFailed' }
   | { type: 'deleteStarted' }
-  | { type: 'deleteFailed' };
+  | { type: 'deleteFailed' }
+  /** A draft kept from an earlier visit, read as the flow opened. */
+  | { type: 'restoreDraft'; payload: P; step: number }
+  /** Back to the entry as it stands without the draft, on the first page. */
+  | { type: 'discardDraft' };
 
 export function startEntryFlow<P>(payload: P, stepsLength: number): EntryFlowModel<P> {
-  return { ...startStepFlow(payload, stepsLength), notice: null, stored: false, missing: false };
+  return {
+    ...startStepFlow(payload, stepsLength),
+    notice: null,
+    stored: false,
+    missing: false,
+    baseline: payload,
+    restored: false,
+  };
+}
+
+/** Whether the user has put something into the entry that is not saved. */
+export function hasUnsavedChanges<P>({ payload, baseline }: EntryFlowModel<P>): boolean {
+  return !sameEntry(payload, baseline);
 }
 
 /** Pure; an action that changes nothing returns the same state. */
@@ -37,8 +59,16 @@ export function entryFlowReducer<P>(
   action: EntryFlowAction<P>,
 ): EntryFlowModel<P> {
   switch (action.type) {
+    // A draft was made over the stored entry, so it stays; the row becomes
+    // what discarding returns to.
     case 'loaded':
-      return { ...state, payload: action.payload, stored: true };
+      return state.restored
+        ? { ...state, baseline: action.payload, stored: true }
+        : { ...state, payload: action.payload, baseline: action.payload, stored: true };
+    case 'restoreDraft':
+      return { ...state, payload: action.payload, step: action.step, restored: true };
+    case 'discardDraft':
+      return { ...state, payload: state.baseline, step: 0, restored: false };
     case 'notFound':
       return { ...state, notice: 'notFound', missing: true };
     case 'loadFailed':
@@ -50,8 +80,13 @@ export function entryFlowReducer<P>(
       return state.notice === 'saveFailed' ? withNotice(state, null) : state;
     case 'deleteStarted':
       return state.notice === 'deleteFailed' ? withNotice(state, null) : state;
-    default:
-      return stepFlowReducer(state, action);
+    default: {
+      const next = stepFlowReducer(state, action);
+      // The line about the draft has been read once the user works on it.
+      return next !== state && next.payload !== state.payload && state.restored
+        ? { ...next, restored: false }
+        : next;
+    }
   }
 }
 

@@ -1,26 +1,16 @@
 import { router, type Href } from 'expo-router';
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { useRef, useState, type ReactNode } from 'react';
 
-import {
-  StepFlowBottomStrip,
-  StepFlowFooter,
-  StepFlowHeader,
-  StepFlowPager,
-  useFlowStore,
-  useStepFlow,
-  type StepFlowPage,
-  type StepFlowProviderProps,
-} from '@/flows/step-flow';
-import { useTranslate } from '@/i18n/use-translate';
+import { useFlowStore, type StepFlowPage, type StepFlowProviderProps } from '@/flows/step-flow';
 import { goBack } from '@/shell/navigation';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { usePalette } from '@/shell/theme/use-palette';
 
+import { markDraftSaved, writeDraftText } from './entry-draft-store';
+import { DiscardDraftDialog } from './entry-draft-notice';
 import { EntryDeleteControl } from './entry-delete-control';
-import { EntryFlowNotice } from './entry-flow-notice';
-import { entryFlowReducer, startEntryFlow, type EntryNotice } from './entry-flow-state';
+import { EntryFlowLayout } from './entry-flow-layout';
+import { entryFlowReducer, hasUnsavedChanges, startEntryFlow } from './entry-flow-state';
+import { useEntryDraft, type EntryDraftSlot } from './use-entry-draft';
 import { useEntryLoad, type EntryLoad } from './use-entry-load';
 
 export interface EntrySaveContext<P> {
@@ -50,6 +40,12 @@ export interface EntryFlowProps<P> {
    * loaded, never for a new one or a missing row.
    */
   remove?: (payload: P) => Promise<void>;
+  /** Where the unsaved entry is kept while the flow is open. */
+  draft: EntryDraftSlot;
+  /** A kept draft as it may come back, e.g. without what died with its page. */
+  reviveDraft?: (payload: P) => P;
+  /** Told what a discarded draft held beside the entry it began from, to let go of it. */
+  onDiscard?: (draft: P, baseline: P) => void;
 }
 
 /**
@@ -60,13 +56,16 @@ export interface EntryFlowProps<P> {
  * from the header, after which the flow returns to the screen below; a failed
  * delete keeps the user in the flow and says so.
  */
-export function EntryFlow<P>({
+export function EntryFlow<P extends object>({
   Provider,
   editing,
   save,
   saveErrorLine,
   successRoute,
   remove,
+  draft,
+  reviveDraft,
+  onDiscard,
   ...config
 }: EntryFlowProps<P>) {
   const store = useFlowStore(entryFlowReducer<P>, () =>
@@ -76,11 +75,16 @@ export function EntryFlow<P>({
   // A save and a delete of one entry never run side by side. A press guard,
   // never drawn: kept out of the reducer so pressing Save redraws nothing.
   const busy = useRef(false);
+  const [asking, setAsking] = useState<'leave' | 'discard' | null>(null);
   useEntryLoad(editing, dispatch);
+  const keeper = useEntryDraft(draft, store, successRoute, reviveDraft);
 
   const finish = async (payload: P) => {
     if (busy.current) return;
     busy.current = true;
+    // Kept whole until the row is written: a tab closed mid-save loses nothing.
+    keeper.writeNow();
+    keeper.stop();
     dispatch({ type: 'saveStarted' });
     try {
       await save(payload, {
@@ -88,67 +92,75 @@ export function EntryFlow<P>({
         setPayload: (next) => dispatch({ type: 'setPayload', payload: next }),
       });
     } catch (error) {
+      keeper.resume();
       reportError(saveErrorLine, error);
       dispatch({ type: 'saveFailed' });
       return;
     } finally {
       busy.current = false;
     }
+    await markDraftSaved(draft.kind, draft.key, new Date());
     router.replace(successRoute);
   };
 
   const deleteEntry = async (payload: P) => {
     if (!remove || busy.current) return;
     busy.current = true;
+    keeper.stop();
     dispatch({ type: 'deleteStarted' });
     try {
       await remove(payload);
     } catch (error) {
       busy.current = false;
+      keeper.resume();
       reportError('Error deleting entry:', error);
       dispatch({ type: 'deleteFailed' });
       return;
     }
+    await writeDraftText(draft.key, null);
+    goBack('/home');
+  };
+
+  // What the inputs still hold back is counted first, so nothing typed comes back after.
+  // Staying in the flow, the next write takes the draft away.
+  const dropDraft = () => {
+    keeper.writeNow();
+    const { payload, baseline } = latest();
+    onDiscard?.(payload, baseline);
+    dispatch({ type: 'discardDraft' });
+  };
+
+  const leave = () => {
+    // Without changes there is nothing to keep, and any older draft goes.
+    keeper.writeNow();
+    keeper.stop();
+    goBack('/home');
+  };
+
+  // Back on the first page asks before it throws away what the user wrote.
+  const askBeforeLeaving = () => {
+    if (hasUnsavedChanges(latest())) setAsking('leave');
+    else leave();
+  };
+
+  const discard = () => {
+    setAsking(null);
+    dropDraft();
+    if (asking !== 'leave') return;
+    keeper.stop();
+    void writeDraftText(draft.key, null);
     goBack('/home');
   };
 
   return (
-    <Provider {...config} store={store} onFinish={finish}>
+    <Provider {...config} store={store} onFinish={finish} onLeave={askBeforeLeaving}>
       <EntryFlowLayout
-        notice={state.notice}
+        model={state}
+        keeper={keeper}
+        onDiscard={() => setAsking('discard')}
         headerEnd={remove && state.stored ? <EntryDeleteControl onDelete={deleteEntry} /> : null}
       />
+      {asking && <DiscardDraftDialog onKeep={() => setAsking(null)} onDiscard={discard} />}
     </Provider>
   );
 }
-
-function EntryFlowLayout({ notice, headerEnd }: { notice: EntryNotice; headerEnd: ReactNode }) {
-  const translate = useTranslate();
-  const palette = usePalette();
-  const { step, isLastStep } = useStepFlow();
-  const text =
-    (notice === 'notFound' && step === 0 && translate('common.entryNotFound')) ||
-    (notice === 'loadFailed' && step === 0 && translate('common.entryLoadFailed')) ||
-    (notice === 'saveFailed' && isLastStep && translate('common.saveFailed')) ||
-    (notice === 'deleteFailed' && translate('common.deleteFailed')) ||
-    null;
-  return (
-    <View style={[styles.screen, { backgroundColor: palette.card }]}>
-      <StepFlowHeader trailing={headerEnd} />
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <View style={styles.pager}>
-          <StepFlowPager />
-        </View>
-        <EntryFlowNotice text={text} />
-        <StepFlowFooter />
-      </KeyboardAvoidingView>
-      <StepFlowBottomStrip />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
-  pager: { flex: 1 },
-});

@@ -9,3 +9,4 @@ export {
 export { EntryFlow, type EntryFlowProps, type EntrySaveContext } from './entry-flow';
 export { type EntryLoad } from './use-entry-load';
 export { EntryFlowNotice } from './entry-flow-notice';
+export { forgetJustSaved } from './entry-draft-store';

@@ -1,6 +1,7 @@
 /**
  * @timezone America/New_York
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -80,6 +81,8 @@ async function saved() {
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(async () => {
+  // Drafts a test leaves would come back in the next one.
+  await AsyncStorage.clear();
   jest.clearAllMocks();
   jest.useFakeTimers({ now: EVENING });
   native = await freshJournal();
@@ -197,10 +200,14 @@ describe('the intention flow on a day without one', () => {
     type('Never mind');
     press('Back');
     press('Back');
+    // What was typed a moment ago counts: the flow asks before dropping it.
+    expect(screen.getByText('Discard this entry?')).toBeOnTheScreen();
+    press('Discard');
     pause();
     await act(async () => {});
 
     expect(router.back).toHaveBeenCalledTimes(1);
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('draft'))).toEqual([]);
     expect(router.replace).not.toHaveBeenCalled();
     expect(rows()).toEqual([]);
     expect(TodaysIntentionStore.getState().todaysIntention).toBeNull();

@@ -1,5 +1,6 @@
 import { createEntryRoute, type EntryTarget } from '@/flows/entry-flow';
 import { type StepFlowPage } from '@/flows/step-flow';
+import { toDayKey } from '@/storage/time';
 
 import { IntentionFormScreenCommit } from './intention-commit-page';
 import {
@@ -31,6 +32,9 @@ const today: EntryTarget<IntentionPayload> = {
 /** "/intention": sets today's intention, or edits it when the day has one. */
 export const IntentionFormScreen = createEntryRoute<IntentionPayload>({
   screenName: 'IntentionFormScreen',
+  kind: 'intention',
+  // One intention a day: a draft belongs to its day, and yesterday's is let go.
+  draftEntry: () => toDayKey(new Date()),
   Provider: IntentionFormProvider,
   pages,
   isRequiredFilled: hasIntention,

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
@@ -91,6 +92,8 @@ async function saved() {
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(async () => {
+  // Drafts a test leaves would come back in the next one.
+  await AsyncStorage.clear();
   jest.clearAllMocks();
   native = await freshJournal();
   jest.useFakeTimers({ now: OPENED });
@@ -203,16 +206,24 @@ describe('the mood check-in flow', () => {
     });
   });
 
-  it('writes nothing on Back from the first page', async () => {
+  it('asks on Back from the first page, and writes nothing when the entry is discarded', async () => {
     await open();
     chooseMood('Good');
     press('Next');
     typeNote('Never mind');
     press('Back');
     press('Back');
+    expect(screen.getByText('Discard this entry?')).toBeOnTheScreen();
+    press('Keep editing');
+    expect(screen.queryByText('Discard this entry?')).toBeNull();
+    expect(router.back).not.toHaveBeenCalled();
+
+    press('Back');
+    press('Discard');
     await act(async () => {});
 
     expect(router.back).toHaveBeenCalledTimes(1);
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('draft'))).toEqual([]);
     expect(router.replace).not.toHaveBeenCalled();
     expect(rows()).toEqual([]);
   });

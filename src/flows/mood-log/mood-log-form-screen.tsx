@@ -23,6 +23,7 @@ async function loadMoodLog(id: string): Promise<MoodLogPayload | undefined> {
 /** "/mood/new" writes a check-in; "/mood/<id>" edits the stored one. */
 export const MoodLogFormScreen = createEntryRoute<MoodLogPayload>({
   screenName: 'MoodLogFormScreen',
+  kind: 'moodLog',
   Provider: MoodLogFormProvider,
   pages,
   isRequiredFilled: hasMood,

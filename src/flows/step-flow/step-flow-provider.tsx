@@ -59,6 +59,8 @@ export interface StepFlowState<P> {
   /** Replaces the whole entry, e.g. with a stored row loaded for editing. */
   setPayload: (payload: P) => void;
   updatePayload: (update: (payload: P) => P) => void;
+  /** Writes what the inputs still hold back into the entry at once. */
+  flushInputs: () => void;
 }
 
 const StepFlowContext = createContext<StepFlowState<unknown> | null>(null);
@@ -117,8 +119,13 @@ function StepFlowFrame<P>({
 
   const handleBack = () => {
     const current = latest().step;
-    if (current > 0) dispatch({ type: 'goTo', step: current - 1 });
-    else onLeave();
+    if (current > 0) {
+      dispatch({ type: 'goTo', step: current - 1 });
+      return;
+    }
+    // Whoever decides about leaving sees the entry as typed.
+    pendingInputs.flushAll();
+    onLeave();
   };
 
   const finish = (entry: P) => {
@@ -162,6 +169,7 @@ function StepFlowFrame<P>({
     setStep,
     setPayload,
     updatePayload,
+    flushInputs: pendingInputs.flushAll,
   };
 
   return (

@@ -56,6 +56,15 @@ describe('StepFlowTextInput', () => {
     expect(onCommit).not.toHaveBeenCalled();
   });
 
+  it('shows each text put in from outside, the one it started with too', () => {
+    const { onCommit, setValue } = renderInput();
+    setValue('Kept from before');
+    expect(input().props.value).toBe('Kept from before');
+    setValue('');
+    expect(input().props.value).toBe('');
+    expect(onCommit).not.toHaveBeenCalled();
+  });
+
   it('keeps typing when its own write comes back late', () => {
     const { onCommit, setValue } = renderInput();
     type('Calm');

@@ -57,8 +57,10 @@ export function StepFlowTextInput({
   const [seen, setSeen] = useState<Seen>({ value, written: value });
 
   if (value !== seen.value) {
-    setSeen({ value, written: seen.written });
-    if (value !== seen.written) {
+    // A text from outside is what the input holds from then on, as if written.
+    const outside = value !== seen.written;
+    setSeen({ value, written: outside ? value : seen.written });
+    if (outside) {
       // Replaced from outside: show it, and drop what was typed before it came.
       setText(value);
       setPending(null);

@@ -1,6 +1,13 @@
 import { byEntryId, createEntryRoute } from '@/flows/entry-flow';
 import { createStepFlow, isFilled, type StepFlowPage } from '@/flows/step-flow';
+import type { PickedPicture } from '@/storage/pictures';
 
+import {
+  dropUnwantedPictures,
+  keepPickedPicture,
+  picturesAddedBy,
+  reviveTextEntry,
+} from './draft-picture';
 import { TextEntryContentPage } from './text-entry-content-page';
 import type { TextEntry, TextEntryKind } from './text-entry-kinds';
 import { TextEntryPicturePage } from './text-entry-picture-page';
@@ -24,12 +31,23 @@ export function createTextEntryFlow(kind: TextEntryKind) {
   Content.displayName = `${kind.screenName}Content`;
 
   function ImagePicker() {
-    const { payload, setImages } = useFlow();
+    const { payload, setImages, updatePayload } = useFlow();
+    const onPicked = async (picked: PickedPicture) => {
+      const earlier = payload.images;
+      setImages([picked.uri], picked.fileName);
+      const kept = await keepPickedPicture(kind, picked);
+      if (!kept) return;
+      updatePayload((entry) =>
+        entry.images[0] === picked.uri ? { ...entry, images: [kept], pickedName: null } : entry,
+      );
+      // A picture kept for an earlier pick is nobody's now; a stored entry's stays.
+      await dropUnwantedPictures(earlier);
+    };
     return (
       <TextEntryPicturePage
         kind={kind}
         address={payload.images[0] || undefined}
-        onPicked={({ uri, fileName }) => setImages([uri], fileName)}
+        onPicked={(picked) => void onPicked(picked)}
       />
     );
   }
@@ -42,6 +60,7 @@ export function createTextEntryFlow(kind: TextEntryKind) {
 
   const Screen = createEntryRoute<TextEntry>({
     screenName: kind.screenName,
+    kind: kind.practice,
     Provider,
     pages,
     isRequiredFilled: hasContent,
@@ -55,6 +74,8 @@ export function createTextEntryFlow(kind: TextEntryKind) {
     }),
     saveErrorLine: kind.saveErrorLine,
     successRoute: kind.successRoute,
+    reviveDraft: reviveTextEntry,
+    onDiscard: (draft, baseline) => void dropUnwantedPictures(picturesAddedBy(draft, baseline)),
   });
 
   return { Provider, useFlow, Screen, Content, ImagePicker };

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
@@ -110,6 +111,8 @@ const storedAddress = (folder: string, name: string) => `${disk.documentsUri()}$
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(async () => {
+  // Drafts a test leaves would come back in the next one.
+  await AsyncStorage.clear();
   jest.clearAllMocks();
   native = await freshJournal();
   disk.reset();
@@ -282,11 +285,13 @@ describe.each(flows)('the $name flow', (flow) => {
     expect(storedFiles(flow.folder).sort()).toEqual([path.basename(images), 'photo.jpg'].sort());
   });
 
-  it('writes nothing on Back from the first page', async () => {
+  it('writes nothing on Back from the first page once the entry is discarded', async () => {
     await open();
     type('Never mind');
     pause();
     press('Back');
+    expect(screen.getByText('Discard this entry?')).toBeOnTheScreen();
+    press('Discard');
     await act(async () => {});
 
     expect(router.back).toHaveBeenCalledTimes(1);

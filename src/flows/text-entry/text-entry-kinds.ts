@@ -1,6 +1,7 @@
 import type { Href } from 'expo-router';
 
 import type { KeyPrefix } from '@/i18n/translation-key';
+import type { PracticeKind } from '@/storage/journal-tables';
 import { GratitudeLogStore, ReflectionStore } from '@/storage/log-stores';
 import type { PictureFolder } from '@/storage/pictures';
 
@@ -28,6 +29,7 @@ export interface TextEntryStore {
 
 /** Everything that tells the gratitude log and the reflection apart. */
 export interface TextEntryKind {
+  practice: Extract<PracticeKind, 'gratitudeLog' | 'reflection'>;
   /** Prefix of every piece's name, e.g. "GratitudeLogFormScreen". */
   screenName: string;
   providerName: string;
@@ -43,6 +45,7 @@ export interface TextEntryKind {
 }
 
 export const GRATITUDE_LOG: TextEntryKind = {
+  practice: 'gratitudeLog',
   screenName: 'GratitudeLogFormScreen',
   providerName: 'GratitudeLogFormProvider',
   accessorName: 'useGratitudeLogForm',
@@ -58,6 +61,7 @@ export const GRATITUDE_LOG: TextEntryKind = {
 };
 
 export const REFLECTION: TextEntryKind = {
+  practice: 'reflection',
   screenName: 'ReflectionFormScreen',
   providerName: 'ReflectionFormProvider',
   accessorName: 'useReflectionForm',

@@ -14,6 +14,8 @@ export interface ConfirmDialogProps {
   confirmLabel: string;
   /** The confirmation loses something for good: it is drawn in red, not as the main action. */
   destructive?: boolean;
+  /** "Cancel" unless given. */
+  cancelLabel?: string;
   onConfirm: () => void;
   onCancel: () => void;
 }
@@ -28,6 +30,7 @@ export function ConfirmDialog({
   question,
   confirmLabel,
   destructive = false,
+  cancelLabel,
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
@@ -50,7 +53,11 @@ export function ConfirmDialog({
         {question}
       </Text>
       <View style={styles.actions}>
-        <Button label={translate('common.cancel')} variant="ghost" onPress={onCancel} />
+        <Button
+          label={cancelLabel ?? translate('common.cancel')}
+          variant="ghost"
+          onPress={onCancel}
+        />
         <Button
           label={confirmLabel}
           variant={destructive ? 'destructive' : 'solid'}
