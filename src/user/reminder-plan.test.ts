@@ -100,11 +100,7 @@ describe("today's reminders whose purpose is done", () => {
       { intentionSet: false, latestCheckIn: new Date(2026, 8, 6, 7, 59) },
       ['MORNING', 'AFTERNOON', 'EVENING'],
     ],
-    [
-      'both done',
-      { intentionSet: true, latestCheckIn: new Date(2026, 8, 6, 10, 0) },
-      ['EVENING'],
-    ],
+    ['both done', { intentionSet: true, latestCheckIn: new Date(2026, 8, 6, 10, 0) }, ['EVENING']],
   ])('with %s', (_title, practice, types) => {
     expect(todays(practice)).toEqual(types.map((type) => `${type}_NOTIFICATION`));
   });

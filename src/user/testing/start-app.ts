@@ -1,5 +1,7 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
+import type * as DatabaseModule from '@/storage/database';
+
 import type { UserProfile } from '../profile';
 import type * as UserStoreModule from '../user-store';
 import type { ExpoNotificationsMock } from './expo-notifications-mock';
@@ -15,7 +17,7 @@ type Prepare = (storage: Storage) => Promise<unknown> | void;
 
 /**
  * A fresh process: its own module registry, so its own store, storage and
- * notification service. `prepare` runs on the storage before the store loads.
+ * notification service and journal. `prepare` runs on the storage before the store loads.
  * The profile's read is started, not awaited.
  */
 export async function launchApp(prepare: Prepare = () => {}): Promise<App> {
@@ -23,6 +25,8 @@ export async function launchApp(prepare: Prepare = () => {}): Promise<App> {
   await jest.isolateModulesAsync(async () => {
     const storage = jest.requireMock<Storage>('@react-native-async-storage/async-storage');
     await prepare(storage);
+    // Its own journal, migrated as start-up does.
+    await jest.requireActual<typeof DatabaseModule>('@/storage/database').migrateJournal();
     const { UserStore, profileReady } = jest.requireActual<typeof UserStoreModule>('../user-store');
     app = { UserStore, profileReady, storage, service: jest.requireMock('expo-notifications') };
   });
