@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useClockTime } from '@/i18n/use-clock-time';
 import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { white } from '@/shell/theme/palettes';
@@ -18,8 +19,10 @@ interface ReminderCardProps {
 export function ReminderCard({ type, setting, onToggle, onPickTime }: ReminderCardProps) {
   const translate = useTranslate();
   const palette = usePalette();
+  const clockTime = useClockTime();
   const label = translate(`features.user.notifications.${type}.settingLabel`);
-  const { enabled, time } = setting;
+  const { enabled } = setting;
+  const time = clockTime(setting.time);
   return (
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
       <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
