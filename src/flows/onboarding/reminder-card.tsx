@@ -22,6 +22,8 @@ export function ReminderCard({ type, setting, onToggle, onPickTime }: ReminderCa
   const clockTime = useClockTime();
   const label = translate(`features.user.notifications.${type}.settingLabel`);
   const { enabled } = setting;
+  // As on a solid button: white falls short of contrast on the dark primary.
+  const onPrimary = palette.dark ? palette.background : white;
   const time = clockTime(setting.time);
   return (
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
@@ -40,7 +42,9 @@ export function ReminderCard({ type, setting, onToggle, onPickTime }: ReminderCa
               : { backgroundColor: palette.border, opacity: 0.7 },
           ]}
         >
-          <Text style={[styles.time, { color: enabled ? white : palette.primary }]}>{time}</Text>
+          <Text style={[styles.time, { color: enabled ? onPrimary : palette.primary }]}>
+            {time}
+          </Text>
         </InteractivePressable>
         <Switch
           accessibilityLabel={label}

@@ -6,8 +6,7 @@ import { SettingsFormScreen } from './settings-form-screen';
 export function NotificationsScreen() {
   return (
     <SettingsFormScreen>
-      <NotificationsWithdrawnLine />
-      <NotificationsForm />
+      <NotificationsForm notice={<NotificationsWithdrawnLine />} />
     </SettingsFormScreen>
   );
 }

@@ -2,7 +2,6 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
-import { phoneColumn } from '@/shell/controls/phone-column';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 import { usePalette } from '@/shell/theme/use-palette';
@@ -34,12 +33,11 @@ export function NotificationsWithdrawnLine() {
 
 const styles = StyleSheet.create({
   line: {
-    ...phoneColumn,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.s,
-    marginTop: space.m,
+    marginBottom: space.s,
     paddingHorizontal: space.m,
     paddingVertical: space.s,
     borderRadius: 16,
