@@ -76,7 +76,7 @@ async function onboardByKeyboard(page: Page) {
   await tabTo(page, morningSwitch, { limit: 4 });
   await page.keyboard.press('Space');
   await expect(morningSwitch).toBeChecked();
-  const morningTime = page.getByRole('button', { name: /Start your day with intention 09:00/ });
+  const morningTime = page.getByRole('button', { name: /Start your day with intention 9:00 AM/ });
   await tabTo(page, morningTime, { back: true, limit: 2 });
 
   // Escape closes the dialog and gives the focus back.
@@ -97,7 +97,7 @@ async function onboardByKeyboard(page: Page) {
   await tabTo(page, dialog.getByRole('button', { name: 'Done' }), { limit: 4 });
   await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
-  const changedTime = page.getByRole('button', { name: /Start your day with intention 07:05/ });
+  const changedTime = page.getByRole('button', { name: /Start your day with intention 7:05 AM/ });
   await expect(changedTime).toBeFocused();
   await expect
     .poll(async () => (await storedProfile(page))?.state.settings.notifications)

@@ -16,14 +16,14 @@ test('a new user onboards and lands on Home by themself', async ({ page }) => {
   await page.getByText('Next', { exact: true }).click(); // the footer writes what was typed
   await expect(page.getByText('Your gentle reminders')).toBeInViewport();
 
-  const morningTime = page.getByRole('button', { name: /Start your day with intention 09:00/ });
+  const morningTime = page.getByRole('button', { name: /Start your day with intention 9:00 AM/ });
   await expect(morningTime).toBeDisabled();
   await page.getByRole('switch', { name: /Start your day with intention/ }).click();
   await expect(morningTime).toBeEnabled();
   await morningTime.click();
   await page.locator('input[type=time]').fill('07:05');
   await page.getByText('Done', { exact: true }).click();
-  await expect(page.getByText('07:05')).toBeVisible();
+  await expect(page.getByText('7:05 AM', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await storedProfile(page))?.state.settings.notifications)
     .toMatchObject({ MORNING_NOTIFICATION: { enabled: true, time: '07:05' } });

@@ -744,6 +744,12 @@ export const en = {
           profile: 'Profile',
           notifications: 'Notifications',
         },
+        // Reminders whose permission was withdrawn in the system settings.
+        NotificationsScreen: {
+          withdrawn:
+            'Notifications are off for Herewise in your phone’s settings, so reminders can’t arrive.',
+          openSystemSettings: 'Open settings',
+        },
       },
     },
   },

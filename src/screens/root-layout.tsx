@@ -8,7 +8,7 @@ import { JournalGate } from '@/shell/journal-gate';
 import { RootProviders } from '@/shell/root-providers';
 import { settledPromise } from '@/shell/settled-promise';
 import '@/shell/start';
-import { profileReady } from '@/user';
+import { profileReady, useReminderPlanning } from '@/user';
 
 import { useDocumentTitle } from './document-title/use-document-title';
 import { startJournalListeners } from './journal-listeners';
@@ -47,6 +47,7 @@ export function JournalScreens({ children }: { children: ReactNode }) {
 function JournalLoads() {
   useActivityRefresh();
   useTodaysIntentionLoad();
+  useReminderPlanning();
   return null;
 }
 

@@ -2,7 +2,8 @@ import type { BackupProfile } from '@/storage/backup';
 
 import { defaultProfile, mergeStoredProfile, type UserProfile } from './profile';
 import { holdRestoredReminders } from './restored-reminders';
-import { UserStore } from './user-store';
+import { replanReminders } from './reminder-service';
+import { reminderSource, UserStore } from './user-store';
 
 /** What a backup carries of the profile; none while there is no name to carry. */
 export function profileForBackup(profile: UserProfile): BackupProfile | null {
@@ -35,4 +36,6 @@ export async function adoptBackupProfile(part: BackupProfile): Promise<void> {
   const profile = profileFromBackup(part);
   await holdRestoredReminders(profile);
   UserStore.getState().adoptProfile(profile);
+  // Planned now only where this device already allows reminders; never asks.
+  await replanReminders(reminderSource);
 }

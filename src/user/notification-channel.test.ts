@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { REMINDER_CHANNEL_ID } from './notification-channel';
 import { NotificationType } from './notification-type';
 import { deviceNotifications, resetDeviceNotifications } from './testing/native-notifications';
+import { pinClock } from './testing/pinned-clock';
 import { profileReady, UserStore } from './user-store';
 
 // expo-notifications runs its own code here, down to the device's modules.
@@ -13,6 +14,8 @@ const onAndroid = Platform.OS === 'android';
 
 beforeAll(() => profileReady());
 beforeEach(() => {
+  // Monday 2 March 2026, 06:00 (the tests run in UTC): every reminder of the week is ahead.
+  pinClock(new Date('2026-03-02T06:00:00.000Z'));
   resetDeviceNotifications();
   UserStore.getState().setUser({ name: 'Ann', createdAt: '2026-03-01T08:00:00.000Z' });
 });
@@ -22,14 +25,12 @@ describe(`reminders on ${Platform.OS}`, () => {
     await UserStore.getState().setEnabledNotification(MORNING_NOTIFICATION, true);
     await UserStore.getState().setEnabledNotification(EVENING_NOTIFICATION, true);
 
-    const [morning, evening] = await Notifications.getAllScheduledNotificationsAsync();
+    const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+    expect(scheduled).toHaveLength(14);
     if (onAndroid) {
-      expect(device.log).toEqual([
-        `channel ${REMINDER_CHANNEL_ID}`,
-        `schedule ${MORNING_NOTIFICATION}`,
-        `channel ${REMINDER_CHANNEL_ID}`,
-        `schedule ${EVENING_NOTIFICATION}`,
-      ]);
+      // Made once a planning, before anything of that planning is scheduled.
+      expect(device.log[0]).toBe(`channel ${REMINDER_CHANNEL_ID}`);
+      expect(device.log.filter((entry) => entry.startsWith('channel'))).toHaveLength(2);
       expect(await Notifications.getNotificationChannelsAsync()).toEqual([
         {
           id: REMINDER_CHANNEL_ID,
@@ -39,14 +40,12 @@ describe(`reminders on ${Platform.OS}`, () => {
         },
       ]);
     } else {
-      expect(device.log).toEqual([
-        `schedule ${MORNING_NOTIFICATION}`,
-        `schedule ${EVENING_NOTIFICATION}`,
-      ]);
+      expect(device.log.filter((entry) => entry.startsWith('channel'))).toEqual([]);
     }
     const channel = onAndroid ? { channelId: REMINDER_CHANNEL_ID } : {};
-    expect(morning.trigger).toEqual({ type: 'daily', hour: 9, minute: 0, ...channel });
-    expect(evening.trigger).toEqual({ type: 'daily', hour: 21, minute: 0, ...channel });
+    for (const { trigger } of scheduled) {
+      expect(trigger).toEqual({ type: 'date', timestamp: expect.any(Number), ...channel });
+    }
   });
 
   // Channels are Android's alone.
@@ -64,9 +63,9 @@ describe(`reminders on ${Platform.OS}`, () => {
         name: 'Daily reminders',
         importance: Notifications.AndroidImportance.LOW,
       });
-      expect(device.scheduled.get(MORNING_NOTIFICATION)?.trigger).toMatchObject({
-        hour: 7,
-        minute: 30,
+      expect(device.scheduled.get(`${MORNING_NOTIFICATION}-2026-03-03`)?.trigger).toEqual({
+        type: 'date',
+        timestamp: Date.parse('2026-03-03T07:30:00.000Z'),
         channelId: REMINDER_CHANNEL_ID,
       });
     },

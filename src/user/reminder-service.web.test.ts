@@ -1,12 +1,18 @@
 import * as Notifications from 'expo-notifications';
 
 import { NotificationType } from './notification-type';
-import { CAN_SCHEDULE_REMINDERS, handleNotificationSchedule } from './reminder-service.web';
+import {
+  CAN_SCHEDULE_REMINDERS,
+  handleNotificationSchedule,
+  readReminderPermission,
+  startReminderPlanning,
+} from './reminder-service.web';
 import {
   serviceCalls,
   setPermission,
   type ExpoNotificationsMock,
 } from './testing/expo-notifications-mock';
+import { remindersOn } from './testing/reminder-settings';
 import { profileReady, UserStore } from './user-store';
 
 jest.mock('expo-notifications', () =>
@@ -25,17 +31,19 @@ describe('reminders on the web', () => {
     expect(CAN_SCHEDULE_REMINDERS).toBe(false);
   });
 
-  it.each([true, false])('handles a change (enabled %s) without the service', async (enabled) => {
+  it('stores a change without the service, and plans nothing at start', async () => {
     setPermission(service, 'granted');
+    const commit = jest.fn();
 
-    await handleNotificationSchedule({
-      enabled,
-      time: '07:30',
-      type: MORNING_NOTIFICATION,
-      userName: 'Ann',
-    });
+    await handleNotificationSchedule(
+      () => ({ notifications: remindersOn({ MORNING_NOTIFICATION: '07:30' }), userName: 'Ann' }),
+      commit,
+    );
+    startReminderPlanning(() => ({ notifications: remindersOn({}), userName: 'Ann' }))();
 
+    expect(commit).toHaveBeenCalledTimes(1);
     expect(serviceCalls(service)).toEqual([]);
+    expect(await readReminderPermission()).toBe('unasked');
   });
 
   it('stores switches and times, scheduling nothing and asking no permission', async () => {

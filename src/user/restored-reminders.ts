@@ -6,12 +6,13 @@ import { createStore } from 'zustand/vanilla';
 
 import { NOTIFICATION_TYPES } from './notification-type';
 import type { UserProfile } from './profile';
+import { isReminderIdentifier } from './reminder-plan';
 import {
-  cancelScheduledNotificationAsync,
-  handleNotificationSchedule,
+  readReminderPermission,
+  replanReminders,
   requestNotificationPermission,
 } from './reminder-service';
-import { UserStore } from './user-store';
+import { reminderSource, UserStore } from './user-store';
 
 /** Set while reminders restored from a backup wait for this device's permission. */
 export const RESTORED_REMINDERS_KEY = 'restored-reminders';
@@ -46,17 +47,20 @@ async function keepWaiting(waiting: boolean): Promise<void> {
 }
 
 /**
- * Called as a restored profile is taken: nothing is scheduled and no
- * permission is asked for. What this device had scheduled before is cancelled
- * (that needs no permission), so the device holds no reminder the profile
- * does not know of.
+ * Called before a restored profile is taken: no permission is asked for.
+ * What this device had scheduled before is cancelled (that needs no
+ * permission). Unless this device already permits notifications, reminders
+ * that are on wait for the user to give the permission.
  */
 export async function holdRestoredReminders(profile: UserProfile): Promise<void> {
-  for (const type of NOTIFICATION_TYPES) {
-    await cancelScheduledNotificationAsync({ identifier: type }).catch(() => undefined);
+  const scheduled = await Notifications.getAllScheduledNotificationsAsync().catch(() => []);
+  for (const { identifier } of scheduled) {
+    if (isReminderIdentifier(identifier)) {
+      await Notifications.cancelScheduledNotificationAsync(identifier).catch(() => undefined);
+    }
   }
   const anyOn = NOTIFICATION_TYPES.some((type) => profile.settings.notifications[type].enabled);
-  await keepWaiting(anyOn);
+  await keepWaiting(anyOn && (await readReminderPermission()) !== 'allowed');
 }
 
 /**
@@ -66,25 +70,9 @@ export async function holdRestoredReminders(profile: UserProfile): Promise<void>
  */
 export async function scheduleRestoredReminders(): Promise<boolean> {
   if (!(await requestNotificationPermission())) return false;
-  const { user, settings } = UserStore.getState();
-  const userName = user?.name;
-  if (userName) {
-    for (const type of NOTIFICATION_TYPES) {
-      const { enabled, time } = settings.notifications[type];
-      if (enabled) await handleNotificationSchedule({ enabled, time, type, userName });
-    }
-  }
+  await replanReminders(reminderSource, true);
   await keepWaiting(false);
   return true;
-}
-
-/** Whether this device permits notifications at this moment; never asks. */
-async function permittedNow(): Promise<boolean> {
-  const permission = await Notifications.getPermissionsAsync();
-  return (
-    permission.granted ||
-    permission.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
-  );
 }
 
 /**
@@ -93,7 +81,8 @@ async function permittedNow(): Promise<boolean> {
  * A refusal is not asked about again here.
  */
 export async function scheduleRestoredRemindersIfPermitted(): Promise<void> {
-  if (WaitingStore.getState().waiting && (await permittedNow())) await scheduleRestoredReminders();
+  if (WaitingStore.getState().waiting && (await readReminderPermission()) === 'allowed')
+    await scheduleRestoredReminders();
 }
 
 /** True while restored reminders that are on wait for this device's permission. */

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { freshJournal } from '@/storage/testing/journal-fixture';
+
 import { REMINDER_CHANNEL_ID } from './notification-channel';
 import { NotificationType } from './notification-type';
 import { defaultProfile, type ReminderSetting, type UserProfile, type UserRecord } from './profile';
@@ -13,6 +15,7 @@ import {
   type PermissionAnswer,
   type ServiceCall,
 } from './testing/expo-notifications-mock';
+import { pinClock } from './testing/pinned-clock';
 import { profileReady, UserStore, type UserState } from './user-store';
 
 jest.mock('expo-notifications', () =>
@@ -46,27 +49,47 @@ async function storageEntry(): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-const daily = (
-  identifier: NotificationType,
-  hour: number,
-  minute: number,
-  title: string,
-  body: string,
-) =>
-  [
-    'schedule',
-    { identifier, content: { title, body }, trigger: { type: 'daily', hour, minute, ...channel } },
-  ] as ServiceCall;
+// Monday 2 March 2026, 06:00 (the tests run in UTC): every reminder of today is still ahead.
+const NOW = new Date('2026-03-02T06:00:00.000Z');
+const WEEK = ['02', '03', '04', '05', '06', '07', '08'];
+
+/** A reminder's seven dated notifications, as "identifier HH:mm". */
+const week = (type: NotificationType, time: string) =>
+  WEEK.map((day) => `${type}-2026-03-${day} ${time}`);
+
+/** What the device holds scheduled, in time order, as "identifier HH:mm". */
+function scheduledNow(): string[] {
+  return [...service.scheduled.values()]
+    .sort((a, b) => a.trigger.date!.getTime() - b.trigger.date!.getTime())
+    .map(({ identifier, trigger }) => `${identifier} ${trigger.date!.toISOString().slice(11, 16)}`);
+}
+
+/** Something scheduled before the test; its time does not matter, so 21:00 on the first day. */
+function scheduleEarlier(identifier: string): void {
+  service.scheduled.set(identifier, {
+    identifier,
+    content: { title: '', body: '' },
+    trigger: { type: 'date', date: new Date('2026-03-02T21:00:00.000Z') },
+  });
+}
+
+/** The permission reads and requests, in order. */
+const asked = () => serviceCalls(service).filter(([call]) => call === 'read' || call === 'request');
 
 // Android posts reminders on their own channel; other platforms have none.
 const channel = Platform.OS === 'android' ? { channelId: REMINDER_CHANNEL_ID } : {};
 
-const MORNING_ANN = ['Good morning, Ann ☀️', 'What do you choose, Herewise?'] as const;
+const MORNING_ANN = { title: 'Good morning, Ann ☀️', body: 'What do you choose, Herewise?' };
 
-beforeAll(() => profileReady());
+beforeAll(async () => {
+  await profileReady();
+  await freshJournal();
+});
 
 beforeEach(async () => {
+  pinClock(NOW);
   jest.clearAllMocks();
+  service.scheduled.clear();
   UserStore.setState(defaultProfile());
   await AsyncStorage.clear();
 });
@@ -90,8 +113,11 @@ describe('UserStore', () => {
     title: string;
     given: UserProfile;
     permission: [PermissionAnswer, PermissionAnswer?];
+    /** Scheduled before the change, as "identifier HH:mm" of today. */
+    before?: string[];
     act: (store: UserState) => Promise<void> | void;
-    calls: ServiceCall[];
+    asked: ServiceCall[];
+    scheduled: string[];
     stored: UserProfile;
   }>([
     {
@@ -99,7 +125,8 @@ describe('UserStore', () => {
       given: profile({ user: ANN }),
       permission: ['granted'],
       act: (store) => store.setEnabledNotification(MORNING_NOTIFICATION, true),
-      calls: [['read'], daily(MORNING_NOTIFICATION, 9, 0, ...MORNING_ANN)],
+      asked: [['read']],
+      scheduled: week(MORNING_NOTIFICATION, '09:00'),
       stored: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
     },
     {
@@ -107,7 +134,8 @@ describe('UserStore', () => {
       given: profile({ user: ANN }),
       permission: ['undetermined', 'granted'],
       act: (store) => store.setEnabledNotification(MORNING_NOTIFICATION, true),
-      calls: [['read'], ['request'], daily(MORNING_NOTIFICATION, 9, 0, ...MORNING_ANN)],
+      asked: [['read'], ['request']],
+      scheduled: week(MORNING_NOTIFICATION, '09:00'),
       stored: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
     },
     {
@@ -115,15 +143,18 @@ describe('UserStore', () => {
       given: profile({ user: ANN }),
       permission: ['provisional'],
       act: (store) => store.setEnabledNotification(MORNING_NOTIFICATION, true),
-      calls: [['read'], daily(MORNING_NOTIFICATION, 9, 0, ...MORNING_ANN)],
+      asked: [['read']],
+      scheduled: week(MORNING_NOTIFICATION, '09:00'),
       stored: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
     },
     {
-      title: 'morning re-timed to 07:30',
+      title: 'morning re-timed to 07:30, an older build’s daily one replaced',
       given: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
       permission: ['granted'],
+      before: [MORNING_NOTIFICATION],
       act: (store) => store.setTimeNotification(MORNING_NOTIFICATION, '07:30'),
-      calls: [['read'], daily(MORNING_NOTIFICATION, 7, 30, ...MORNING_ANN)],
+      asked: [['read']],
+      scheduled: week(MORNING_NOTIFICATION, '07:30'),
       stored: profile({
         user: ANN,
         reminders: { MORNING_NOTIFICATION: { enabled: true, time: '07:30' } },
@@ -134,48 +165,54 @@ describe('UserStore', () => {
       given: profile({ user: ANN }),
       permission: ['granted'],
       act: (store) => store.setTimeNotification(AFTERNOON_NOTIFICATION, '09:05'),
-      calls: [
-        ['read'],
-        daily(
-          AFTERNOON_NOTIFICATION,
-          9,
-          5,
-          'Quick check-in 🫶',
-          'Hey Ann, how’s your day going? Still with your intention?',
-        ),
-      ],
+      asked: [['read']],
+      scheduled: week(AFTERNOON_NOTIFICATION, '09:05'),
       stored: profile({ user: ANN, reminders: { AFTERNOON_NOTIFICATION: { time: '09:05' } } }),
     },
     {
-      title: 'morning off: permission read, then cancelled',
-      given: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
+      title: 'morning off: permission read, then its week cancelled and the evening kept',
+      given: profile({
+        user: ANN,
+        reminders: {
+          MORNING_NOTIFICATION: { enabled: true },
+          EVENING_NOTIFICATION: { enabled: true },
+        },
+      }),
       permission: ['granted'],
+      before: [`${MORNING_NOTIFICATION}-2026-03-02`, `${EVENING_NOTIFICATION}-2026-03-02`],
       act: (store) => store.setEnabledNotification(MORNING_NOTIFICATION, false),
-      calls: [['read'], ['cancel', MORNING_NOTIFICATION]],
-      stored: profile({ user: ANN }),
+      asked: [['read']],
+      scheduled: week(EVENING_NOTIFICATION, '21:00'),
+      stored: profile({ user: ANN, reminders: { EVENING_NOTIFICATION: { enabled: true } } }),
     },
     {
       title: 'morning off with permission missing: requested, then cancelled',
       given: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
       permission: ['undetermined', 'denied'],
+      before: [`${MORNING_NOTIFICATION}-2026-03-02`],
       act: (store) => store.setEnabledNotification(MORNING_NOTIFICATION, false),
-      calls: [['read'], ['request'], ['cancel', MORNING_NOTIFICATION]],
+      asked: [['read'], ['request']],
+      scheduled: [],
       stored: profile({ user: ANN }),
     },
     {
       title: 'evening on with permission refused',
       given: profile({ user: ANN }),
       permission: ['denied'],
+      before: [EVENING_NOTIFICATION],
       act: (store) => store.setEnabledNotification(EVENING_NOTIFICATION, true),
-      calls: [['read'], ['request'], ['cancel', EVENING_NOTIFICATION]],
+      asked: [['read'], ['request']],
+      scheduled: [],
       stored: profile({ user: ANN, reminders: { EVENING_NOTIFICATION: { enabled: true } } }),
     },
     {
       title: 'evening re-timed with permission refused',
       given: profile({ user: ANN, reminders: { EVENING_NOTIFICATION: { enabled: true } } }),
       permission: ['denied'],
+      before: [`${EVENING_NOTIFICATION}-2026-03-03`],
       act: (store) => store.setTimeNotification(EVENING_NOTIFICATION, '22:15'),
-      calls: [['read'], ['request'], ['cancel', EVENING_NOTIFICATION]],
+      asked: [['read'], ['request']],
+      scheduled: [],
       stored: profile({
         user: ANN,
         reminders: { EVENING_NOTIFICATION: { enabled: true, time: '22:15' } },
@@ -190,24 +227,27 @@ describe('UserStore', () => {
         await store.setTimeNotification(MORNING_NOTIFICATION, '08:00');
         store.setUser(ANN);
       },
-      calls: [],
+      asked: [],
+      scheduled: [],
       stored: profile({
         user: ANN,
         reminders: { MORNING_NOTIFICATION: { enabled: true, time: '08:00' } },
       }),
     },
     {
-      title: 'an empty name: switched off and re-timed',
+      title: 'an empty name: switched off and re-timed, touching nothing scheduled',
       given: profile({
         user: { ...ANN, name: '' },
         reminders: { EVENING_NOTIFICATION: { enabled: true } },
       }),
       permission: ['granted'],
+      before: [`${EVENING_NOTIFICATION}-2026-03-02`],
       act: async (store) => {
         await store.setEnabledNotification(EVENING_NOTIFICATION, false);
         await store.setTimeNotification(EVENING_NOTIFICATION, '20:00');
       },
-      calls: [],
+      asked: [],
+      scheduled: [`${EVENING_NOTIFICATION}-2026-03-02 21:00`],
       stored: profile({
         user: { ...ANN, name: '' },
         reminders: { EVENING_NOTIFICATION: { time: '20:00' } },
@@ -218,7 +258,8 @@ describe('UserStore', () => {
       given: profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } }),
       permission: ['granted'],
       act: (store) => store.setUser({ ...ANN, name: 'Bea' }),
-      calls: [],
+      asked: [],
+      scheduled: [],
       stored: profile({
         user: { ...ANN, name: 'Bea' },
         reminders: { MORNING_NOTIFICATION: { enabled: true } },
@@ -234,18 +275,11 @@ describe('UserStore', () => {
           store.setEnabledNotification(EVENING_NOTIFICATION, true),
         ]);
       },
-      calls: [
-        ['read'],
-        ['read'],
-        daily(MORNING_NOTIFICATION, 9, 0, ...MORNING_ANN),
-        daily(
-          EVENING_NOTIFICATION,
-          21,
-          0,
-          'Time to wind down 🌙',
-          'You did what you could today, Ann. That’s more than enough.',
-        ),
-      ],
+      asked: [['read'], ['read']],
+      scheduled: WEEK.flatMap((day) => [
+        `${MORNING_NOTIFICATION}-2026-03-${day} 09:00`,
+        `${EVENING_NOTIFICATION}-2026-03-${day} 21:00`,
+      ]),
       stored: profile({
         user: ANN,
         reminders: {
@@ -254,15 +288,30 @@ describe('UserStore', () => {
         },
       }),
     },
-  ])('$title', async ({ given, permission, act, calls, stored }) => {
+  ])('$title', async ({ given, permission, before = [], act, asked: calls, scheduled, stored }) => {
     UserStore.setState(given);
     setPermission(service, ...permission);
+    before.forEach(scheduleEarlier);
 
     await act(UserStore.getState());
 
-    expect(serviceCalls(service)).toEqual(calls);
+    expect(asked()).toEqual(calls);
+    expect(scheduledNow()).toEqual(scheduled);
     expect(storedProfile()).toEqual(stored);
     expect(await storageEntry()).toEqual({ state: stored, version: 0 });
+  });
+
+  it('schedules each day’s reminder with its texts for that name, on a dated trigger', async () => {
+    UserStore.setState(profile({ user: ANN }));
+    setPermission(service, 'granted');
+
+    await UserStore.getState().setEnabledNotification(MORNING_NOTIFICATION, true);
+
+    expect(service.scheduled.get(`${MORNING_NOTIFICATION}-2026-03-04`)).toEqual({
+      identifier: `${MORNING_NOTIFICATION}-2026-03-04`,
+      content: MORNING_ANN,
+      trigger: { type: 'date', date: new Date('2026-03-04T09:00:00.000Z'), ...channel },
+    });
   });
 
   it('keeps the old setting while the permission prompt is open', async () => {
@@ -289,10 +338,11 @@ describe('UserStore', () => {
 
     await UserStore.getState().setTimeNotification(MORNING_NOTIFICATION, '07:30');
 
-    expect(serviceCalls(service)).toEqual([
-      ['read'],
-      daily(MORNING_NOTIFICATION, 7, 30, 'Good morning, Bea ☀️', 'What do you choose, Herewise?'),
-    ]);
+    expect(asked()).toEqual([['read']]);
+    expect(service.scheduled.get(`${MORNING_NOTIFICATION}-2026-03-02`)?.content).toEqual({
+      title: 'Good morning, Bea ☀️',
+      body: 'What do you choose, Herewise?',
+    });
   });
 
   it.each<[string, keyof ExpoNotificationsMock, (store: UserState) => Promise<void>]>([
@@ -321,6 +371,7 @@ describe('UserStore', () => {
     async (_what, failing, act) => {
       const given = profile({ user: ANN, reminders: { MORNING_NOTIFICATION: { enabled: true } } });
       UserStore.setState(given);
+      scheduleEarlier(`${MORNING_NOTIFICATION}-2026-03-02`);
       setPermission(service, failing === 'requestPermissionsAsync' ? 'undetermined' : 'granted');
       (service[failing] as jest.Mock).mockRejectedValueOnce(new Error('service unavailable'));
 

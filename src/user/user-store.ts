@@ -6,11 +6,12 @@ import {
   defaultProfile,
   parseProfileEntry,
   PROFILE_ENTRY_VERSION,
+  type NotificationSettings,
   type ReminderSetting,
   type UserProfile,
   type UserRecord,
 } from './profile';
-import { handleNotificationSchedule } from './reminder-service';
+import { handleNotificationSchedule, type ReminderSource } from './reminder-service';
 
 export const USER_STORE_KEY = 'user-store';
 
@@ -62,16 +63,35 @@ export const UserStore = createStore<UserState>()((set, get) => {
   // Applied to the profile at the moment of storing, so a change that
   // finished meanwhile (another reminder, a rename) is kept.
   const storeReminder = (type: NotificationType, update: Partial<ReminderSetting>) =>
-    change((profile) => {
-      const notifications = profile.settings.notifications;
-      return {
-        ...profile,
-        settings: {
-          ...profile.settings,
-          notifications: { ...notifications, [type]: { ...notifications[type], ...update } },
-        },
-      };
-    });
+    change((profile) => ({
+      ...profile,
+      settings: {
+        ...profile.settings,
+        notifications: withReminder(profile.settings.notifications, type, update),
+      },
+    }));
+
+  // The reminders are planned with this change laid over the settings as
+  // they are when its turn comes, so a change that finished meanwhile stays.
+  const scheduleReminder = async (
+    type: NotificationType,
+    planned: Partial<ReminderSetting>,
+    stored: Partial<ReminderSetting>,
+  ) => {
+    const userName = namedUser(get());
+    const commit = () => storeReminder(type, stored);
+    if (userName === null) {
+      commit();
+      return;
+    }
+    await handleNotificationSchedule(
+      () => ({
+        notifications: withReminder(get().settings.notifications, type, planned),
+        userName,
+      }),
+      commit,
+    );
+  };
 
   return {
     ...defaultProfile(),
@@ -86,24 +106,14 @@ export const UserStore = createStore<UserState>()((set, get) => {
 
     // The setting is stored only once the notification service has
     // answered; a service error leaves it as it was.
-    async setEnabledNotification(type, enabled) {
-      const state = get();
-      const userName = namedUser(state);
-      if (userName !== null) {
-        const { time } = state.settings.notifications[type];
-        await handleNotificationSchedule({ enabled, time, type, userName });
-      }
-      storeReminder(type, { enabled });
+    setEnabledNotification(type, enabled) {
+      return scheduleReminder(type, { enabled }, { enabled });
     },
 
     // The time can only be picked while the reminder is on, so it is
     // scheduled at the new time whatever the stored flag says.
-    async setTimeNotification(type, time) {
-      const userName = namedUser(get());
-      if (userName !== null) {
-        await handleNotificationSchedule({ enabled: true, time, type, userName });
-      }
-      storeReminder(type, { time });
+    setTimeNotification(type, time) {
+      return scheduleReminder(type, { enabled: true, time }, { time });
     },
 
     adoptProfile(profile) {
@@ -111,6 +121,20 @@ export const UserStore = createStore<UserState>()((set, get) => {
     },
   };
 });
+
+function withReminder(
+  notifications: NotificationSettings,
+  type: NotificationType,
+  update: Partial<ReminderSetting>,
+): NotificationSettings {
+  return { ...notifications, [type]: { ...notifications[type], ...update } };
+}
+
+/** What the reminders are planned from at this moment. */
+export function reminderSource(): ReminderSource {
+  const state = UserStore.getState();
+  return { notifications: state.settings.notifications, userName: namedUser(state) };
+}
 
 // The log lines never carry the profile's contents.
 function writeProfile(profile: UserProfile): void {

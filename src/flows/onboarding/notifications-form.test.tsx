@@ -1,18 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { FlowTestRoot } from '@/flows/step-flow/testing/flow-test-root';
 import { UserStore } from '@/user';
-import { adoptBackupProfile } from '@/user/backup-profile';
-import { defaultProfile } from '@/user/profile';
-import {
-  permissionStatus,
-  serviceCalls,
-  setPermission,
-  type ExpoNotificationsMock,
-} from '@/user/testing/expo-notifications-mock';
-import { profileReady } from '@/user/user-store';
+import { remindersOn } from '@/user/testing/reminder-settings';
 
 import { NotificationsForm } from './notifications-form';
 
@@ -20,25 +11,35 @@ jest.mock('expo-notifications', () =>
   jest.requireActual('@/user/testing/expo-notifications-mock').createExpoNotificationsMock(),
 );
 
-const service = Notifications as unknown as ExpoNotificationsMock;
-const WAITING =
-  'Your reminders came with your backup. Allow notifications on this device to get them.';
+// The device's clock setting, as the phone reports it.
+let mockUses24hourClock: boolean | null = true;
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: () => [{ uses24hourClock: mockUses24hourClock }],
+  useCalendars: () => [{ uses24hourClock: mockUses24hourClock }],
+}));
 
-const restored = {
-  name: 'Ann',
-  createdAt: '2026-10-01T06:00:00.000Z',
-  settings: {
-    notifications: {
-      MORNING_NOTIFICATION: { enabled: true, time: '07:15' },
-      EVENING_NOTIFICATION: { enabled: true, time: '21:30' },
+// The native dial only exists on a device: a plain view that takes its props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'native-time-picker', ...props }),
+  };
+});
+
+beforeEach(() => {
+  UserStore.setState({
+    user: { name: 'Ann', createdAt: '2026-01-01T00:00:00.000Z' },
+    settings: {
+      notifications: remindersOn({ MORNING_NOTIFICATION: '09:00', EVENING_NOTIFICATION: '21:30' }),
     },
-  },
-};
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
-const scheduled = () =>
-  service.scheduleNotificationAsync.mock.calls.map(([request]) => request.identifier);
-
-function renderForm() {
+function showForm() {
   render(
     <FlowTestRoot>
       <NotificationsForm />
@@ -46,54 +47,37 @@ function renderForm() {
   );
 }
 
-beforeAll(() => profileReady());
+const chip = (label: RegExp) => screen.getByRole('button', { name: label });
 
-beforeEach(async () => {
-  UserStore.setState(defaultProfile());
-  await AsyncStorage.clear();
-  await adoptBackupProfile(restored);
-  jest.clearAllMocks();
-});
+describe('reminder times in the device’s own format', () => {
+  it.each<[string, boolean, string[], string]>([
+    [
+      'a 12-hour clock',
+      false,
+      ['9:00 AM', '3:00 PM', '9:30 PM'],
+      '☀️ Start your day with intention 9:00 AM',
+    ],
+    [
+      'a 24-hour clock',
+      true,
+      ['09:00', '15:00', '21:30'],
+      '☀️ Start your day with intention 09:00',
+    ],
+  ])('shows the chips on %s', (_title, clock, times, morningName) => {
+    mockUses24hourClock = clock;
+    showForm();
 
-describe('reminders a restore brought', () => {
-  it('wait, shown as such, until the press that asks for the permission schedules them', async () => {
-    renderForm();
-    expect(await screen.findByText(WAITING)).toBeOnTheScreen();
-    expect(serviceCalls(service)).toEqual([]);
-
-    setPermission(service, 'undetermined', 'granted');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Allow notifications' }));
-    });
-    await waitFor(() => expect(screen.queryByText(WAITING)).toBeNull());
-    expect(scheduled()).toEqual(['MORNING_NOTIFICATION', 'EVENING_NOTIFICATION']);
+    for (const time of times) expect(screen.getByText(time)).toBeTruthy();
+    expect(chip(/Start your day/).props.accessibilityLabel).toBe(morningName);
   });
 
-  it('follow a permission given at another reminder’s switch, and are not asked for again after a refusal', async () => {
-    renderForm();
-    // By its label: the testing library does not take Android's switch for a switch by role.
-    const afternoon = await screen.findByLabelText('🫶 Midday check-in');
+  it.each([true, false])('opens the Android dial on the same clock (24-hour %s)', (clock) => {
+    mockUses24hourClock = clock;
+    jest.replaceProperty(Platform, 'OS', 'android');
+    showForm();
 
-    setPermission(service, 'undetermined', 'denied');
-    await act(async () => fireEvent(afternoon, 'valueChange', true));
-    // One request, the switch's own; the restored reminders keep waiting.
-    expect(serviceCalls(service).filter(([call]) => call === 'request')).toHaveLength(1);
-    expect(scheduled()).toEqual([]);
-    expect(screen.getByText(WAITING)).toBeOnTheScreen();
+    fireEvent.press(chip(/Start your day/));
 
-    // Given at the switch's prompt, the device reads it as granted from then on.
-    jest.clearAllMocks();
-    service.requestPermissionsAsync.mockImplementationOnce(async () => {
-      setPermission(service, 'granted');
-      return permissionStatus('granted');
-    });
-    await act(async () => fireEvent(afternoon, 'valueChange', false));
-    await act(async () => fireEvent(afternoon, 'valueChange', true));
-    await waitFor(() => expect(screen.queryByText(WAITING)).toBeNull());
-    expect(scheduled().sort()).toEqual([
-      'AFTERNOON_NOTIFICATION',
-      'EVENING_NOTIFICATION',
-      'MORNING_NOTIFICATION',
-    ]);
+    expect(screen.getByTestId('native-time-picker').props.is24Hour).toBe(clock);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { StepFlowHeading } from '@/flows/step-flow';
@@ -31,8 +31,11 @@ const copy = 'features.user.screens.OnboardingScreen.OnboardingScreenNotificatio
 const quietly = (operation: Promise<unknown>) =>
   void operation.then(scheduleRestoredRemindersIfPermitted).catch(() => undefined);
 
-/** The three daily reminders; every change goes straight to the profile. */
-export function NotificationsForm() {
+/**
+ * The three daily reminders; every change goes straight to the profile.
+ * `notice` leads the scrolled content, above the title.
+ */
+export function NotificationsForm({ notice }: { notice?: ReactNode } = {}) {
   const translate = useTranslate();
   const palette = usePalette();
   const notifications = useUserStore((state) => state.settings.notifications);
@@ -43,6 +46,7 @@ export function NotificationsForm() {
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      {notice}
       <StepFlowHeading
         title={translate(`${copy}.title`)}
         description={translate(`${copy}.description`)}

@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useClockTime } from '@/i18n/use-clock-time';
 import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { white } from '@/shell/theme/palettes';
@@ -18,8 +19,12 @@ interface ReminderCardProps {
 export function ReminderCard({ type, setting, onToggle, onPickTime }: ReminderCardProps) {
   const translate = useTranslate();
   const palette = usePalette();
+  const clockTime = useClockTime();
   const label = translate(`features.user.notifications.${type}.settingLabel`);
-  const { enabled, time } = setting;
+  const { enabled } = setting;
+  // As on a solid button: white falls short of contrast on the dark primary.
+  const onPrimary = palette.dark ? palette.background : white;
+  const time = clockTime(setting.time);
   return (
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
       <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
@@ -37,7 +42,9 @@ export function ReminderCard({ type, setting, onToggle, onPickTime }: ReminderCa
               : { backgroundColor: palette.border, opacity: 0.7 },
           ]}
         >
-          <Text style={[styles.time, { color: enabled ? white : palette.primary }]}>{time}</Text>
+          <Text style={[styles.time, { color: enabled ? onPrimary : palette.primary }]}>
+            {time}
+          </Text>
         </InteractivePressable>
         <Switch
           accessibilityLabel={label}

@@ -2,6 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useUses24HourClock } from '@/i18n/use-clock-time';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { DialogFrame } from '@/shell/controls/dialog-frame';
@@ -15,6 +16,7 @@ import { confirmedTime, timeOfToday, type TimePickerModalProps } from './time-pi
 export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePickerModalProps) {
   const translate = useTranslate();
   const palette = usePalette();
+  const uses24HourClock = useUses24HourClock();
   // What the dial shows; the stored text stays the source of the time.
   const [value] = useState(() => timeOfToday(time));
   const [picked, setPicked] = useState<Date>();
@@ -24,7 +26,7 @@ export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePicker
       <DateTimePicker
         mode="time"
         value={value}
-        is24Hour
+        is24Hour={uses24HourClock}
         onChange={(event: DateTimePickerEvent, next?: Date) =>
           event.type === 'set' ? onConfirm(confirmedTime(time, value, next)) : onCancel()
         }

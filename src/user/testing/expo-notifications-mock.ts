@@ -1,5 +1,6 @@
 // A stand-in for the device's notification service: every operation the
-// reminders use is a jest.fn, and `serviceCalls` lists them in call order.
+// reminders use is a jest.fn, `serviceCalls` lists them in call order, and
+// `scheduled` holds what is scheduled, as the device would.
 
 export type PermissionAnswer = 'granted' | 'provisional' | 'undetermined' | 'denied';
 
@@ -15,8 +16,16 @@ export function permissionStatus(answer: PermissionAnswer) {
   };
 }
 
+export interface ScheduledRequest {
+  identifier: string;
+  content: { title: string; body: string };
+  trigger: { type: string; date?: Date; hour?: number; minute?: number };
+}
+
 export function createExpoNotificationsMock() {
+  const scheduled = new Map<string, ScheduledRequest>();
   return {
+    scheduled,
     IosAuthorizationStatus: {
       NOT_DETERMINED: 0,
       DENIED: 1,
@@ -24,7 +33,8 @@ export function createExpoNotificationsMock() {
       PROVISIONAL,
       EPHEMERAL: 4,
     },
-    SchedulableTriggerInputTypes: { DAILY: 'daily' },
+    PermissionStatus: { DENIED: 'denied', GRANTED: 'granted', UNDETERMINED: 'undetermined' },
+    SchedulableTriggerInputTypes: { DAILY: 'daily', DATE: 'date' },
     AndroidImportance: { DEFAULT: 5 },
     // Android's: reminders are posted on a channel of their own.
     setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({
@@ -33,10 +43,15 @@ export function createExpoNotificationsMock() {
     })),
     getPermissionsAsync: jest.fn(async () => permissionStatus('undetermined')),
     requestPermissionsAsync: jest.fn(async () => permissionStatus('denied')),
-    scheduleNotificationAsync: jest.fn(
-      async (request: { identifier: string }) => request.identifier,
-    ),
-    cancelScheduledNotificationAsync: jest.fn(async (_identifier: string) => {}),
+    // Scheduling under an identifier already scheduled replaces it.
+    scheduleNotificationAsync: jest.fn(async (request: ScheduledRequest) => {
+      scheduled.set(request.identifier, request);
+      return request.identifier;
+    }),
+    cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
+      scheduled.delete(identifier);
+    }),
+    getAllScheduledNotificationsAsync: jest.fn(async () => [...scheduled.values()]),
   };
 }
 

@@ -1,5 +1,7 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
+import type * as DatabaseModule from '@/storage/database';
+
 import type { UserProfile } from '../profile';
 import type * as UserStoreModule from '../user-store';
 import type { ExpoNotificationsMock } from './expo-notifications-mock';
@@ -13,9 +15,19 @@ export interface App extends Pick<typeof UserStoreModule, 'UserStore' | 'profile
 
 type Prepare = (storage: Storage) => Promise<unknown> | void;
 
+type NodeSqlite = typeof import('@/storage/testing/expo-sqlite-node');
+
+// Each process's journal is closed after its test, as a process that ends would.
+let journals: NodeSqlite[] = [];
+afterEach(() => {
+  journals.forEach((sqlite) => sqlite.closeNodeDatabases());
+  journals = [];
+});
+
 /**
- * A fresh process: its own module registry, so its own store, storage and
- * notification service. `prepare` runs on the storage before the store loads.
+ * A fresh process: its own module registry, so its own store, storage,
+ * notification service and journal. `prepare` runs on the storage before the
+ * store loads.
  * The profile's read is started, not awaited.
  */
 export async function launchApp(prepare: Prepare = () => {}): Promise<App> {
@@ -23,6 +35,9 @@ export async function launchApp(prepare: Prepare = () => {}): Promise<App> {
   await jest.isolateModulesAsync(async () => {
     const storage = jest.requireMock<Storage>('@react-native-async-storage/async-storage');
     await prepare(storage);
+    // Its own journal, migrated as start-up does.
+    await jest.requireActual<typeof DatabaseModule>('@/storage/database').migrateJournal();
+    journals.push(jest.requireActual<NodeSqlite>('@/storage/testing/expo-sqlite-node'));
     const { UserStore, profileReady } = jest.requireActual<typeof UserStoreModule>('../user-store');
     app = { UserStore, profileReady, storage, service: jest.requireMock('expo-notifications') };
   });
