@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
+import Database from 'better-sqlite3';
 
+import { seedJournal } from '../bench/journal-seed';
 import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { onboardedProfile } from './journeys';
+import { readJournal, writeJournal } from './journal-file';
+import { onboardedProfile, startOnboarded } from './journeys';
 
 const localDayKey = (page: Page) =>
   page.evaluate(() => {
@@ -32,33 +35,97 @@ const screens: { path: string | ((page: Page) => Promise<string>); onboarded: bo
   { path: '/no-such-page', onboarded: true },
 ];
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`axe on every screen, ${colorScheme}`, () => {
-    test.use({ colorScheme });
+const windows = [
+  { name: '390', viewport: { width: 390, height: 844 }, isMobile: true },
+  { name: '1280', viewport: { width: 1280, height: 800 }, isMobile: false },
+] as const;
 
-    for (const screen of screens) {
-      const name = typeof screen.path === 'string' ? screen.path : '/summary/<today>';
-      test(name, async ({ page }) => {
-        if (screen.onboarded) {
-          await page.addInitScript((profile) => {
-            localStorage.setItem('user-store', profile);
-          }, JSON.stringify(onboardedProfile()));
-        }
-        await page.goto('/metadata.json');
-        const path = typeof screen.path === 'string' ? screen.path : await screen.path(page);
-        await page.goto(path);
-        await expect(page.getByRole('main').first()).toBeVisible();
-        await expect(
-          page.getByRole('button').or(page.getByRole('link')).or(page.getByRole('tab')).first(),
-        ).toBeVisible();
-        // Let entrance animations finish before colours are measured.
-        await page.waitForTimeout(800);
-        const excused = await expectNoSeriousAxeViolations(page);
-        for (const pair of excused)
-          console.log(
-            `excused contrast ${pair.fg} on ${pair.bg} ${pair.ratio}:1 at ${pair.target}`,
-          );
+async function scan(page: Page) {
+  // Let entrance animations finish before colours are measured.
+  await page.waitForTimeout(800);
+  const excused = await expectNoSeriousAxeViolations(page);
+  for (const pair of excused)
+    console.log(`excused contrast ${pair.fg} on ${pair.bg} ${pair.ratio}:1 at ${pair.target}`);
+}
+
+// Every mood, each with a feeling of its own, so the timeline's chips and the charts show all five colours.
+const MOOD_FEELINGS = [
+  ['really_good', 'joyful'],
+  ['good', 'calm'],
+  ['okay', 'meh'],
+  ['bad', 'sad'],
+  ['really_bad', 'numb'],
+] as const;
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const size of windows) {
+    test.describe(`axe on every screen, ${colorScheme}, ${size.name} wide`, () => {
+      test.use({
+        colorScheme,
+        viewport: size.viewport,
+        isMobile: size.isMobile,
+        hasTouch: size.isMobile,
       });
-    }
-  });
+
+      for (const screen of screens) {
+        const name = typeof screen.path === 'string' ? screen.path : '/summary/<today>';
+        test(name, async ({ page }) => {
+          if (screen.onboarded) {
+            await page.addInitScript((profile) => {
+              localStorage.setItem('user-store', profile);
+            }, JSON.stringify(onboardedProfile()));
+          }
+          await page.goto('/metadata.json');
+          const path = typeof screen.path === 'string' ? screen.path : await screen.path(page);
+          await page.goto(path);
+          await expect(page.getByRole('main').first()).toBeVisible();
+          await expect(
+            page.getByRole('button').or(page.getByRole('link')).or(page.getByRole('tab')).first(),
+          ).toBeVisible();
+          await scan(page);
+        });
+      }
+
+      test('the screens of a journal with entries of every mood', async ({ page, context }) => {
+        test.setTimeout(120_000);
+        // The journey's empty state shows once the journal is made and migrated.
+        await startOnboarded(page, '/journey');
+        await expect(page.getByText('Start with just one day')).toBeVisible();
+        await page.close();
+        const copy = await readJournal(context);
+        const file = copy.name;
+        copy.close();
+        const journal = new Database(file);
+        // Five days: the week's chart keeps two weekdays without check-ins.
+        seedJournal(journal, {
+          days: 5,
+          intentionDays: 1,
+          moodLogs: 3,
+          gratitudeLogs: 1,
+          reflections: 1,
+        });
+        const update = journal.prepare(
+          'UPDATE mood_logs SET mood = ?, feelings = ? WHERE rowid % 5 = ?',
+        );
+        MOOD_FEELINGS.forEach(([mood, feeling], index) => update.run(mood, feeling, index));
+        journal.close();
+        await writeJournal(context, file);
+
+        const app = await context.newPage();
+        const today = await localDayKey(app);
+        for (const path of ['/home', '/journey', '/stats', '/streak', `/summary/${today}`]) {
+          await app.goto(path);
+          await expect(app.getByRole('main').first()).toBeVisible();
+          await expect(app.getByRole('tab').or(app.getByRole('button')).first()).toBeVisible();
+          if (path === '/stats') {
+            await expect(app.getByRole('img', { name: /^Mood Trend:/ })).toBeVisible();
+          }
+          if (path === '/journey') {
+            await expect(app.getByTestId('journey-day-card').first()).toBeVisible();
+          }
+          await scan(app);
+        }
+      });
+    });
+  }
 }

@@ -3,6 +3,7 @@ import {
   moodColor,
   NO_MOOD_FILL,
   ON_MOOD_FILL,
+  tabBarTints,
   textShades,
   type TextShadeName,
 } from './mood-colors';
@@ -81,6 +82,16 @@ describe('text shades', () => {
 describe.each(schemes)('labels on mood fills, %s palette', (_, palette) => {
   it.each(moodTypesList)('read at 4.5:1 on %s', (mood) => {
     expect(contrastRatio(ON_MOOD_FILL, moodColor(mood, palette.dark))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe.each(schemes)('the tab bar on the %s palette', (_, palette) => {
+  const tints = tabBarTints(palette);
+  it.each(['active', 'inactive'] as const)('draws its %s tab at 4.5:1 on its card', (state) => {
+    expect(contrastRatio(tints[state], palette.card)).toBeGreaterThanOrEqual(4.5);
+  });
+  it('tells the current tab from the others', () => {
+    expect(tints.active).not.toBe(tints.inactive);
   });
 });
 

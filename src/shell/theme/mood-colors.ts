@@ -1,6 +1,7 @@
 import type { MoodKey } from '@/storage/mood-catalogue';
 
 import { readableShade } from './contrast';
+import { blendRgb, MUTED_TEXT_OPACITY } from './muted';
 import { black, darkPalette, lightPalette, white, type Palette } from './palettes';
 import { tailwindColor, type TailwindColorName } from './tailwind-colors';
 
@@ -72,3 +73,14 @@ export function moodTextColor(mood: string, palette: Palette): string {
 
 /** Labels drawn on a mood's own fill (chips, pie slices): dark on every mood colour. */
 export const ON_MOOD_FILL = black;
+
+/**
+ * The tab bar's labels and icons on its card: the current tab in the
+ * primary's text shade, the others in the muted text colour.
+ */
+export function tabBarTints(palette: Palette): { active: string; inactive: string } {
+  return {
+    active: textShade('primary', palette.dark),
+    inactive: blendRgb(palette.text, palette.card, MUTED_TEXT_OPACITY),
+  };
+}

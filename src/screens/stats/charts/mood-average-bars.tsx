@@ -8,6 +8,7 @@ import { space } from '@/shell/theme/space';
 import { useMeasuredWidth } from './chart-card';
 import type { MoodBarRecord } from './chart-data';
 import { CHART_TOP_ROOM, MoodIconColumn } from './mood-icon-column';
+import { labelColorForValue } from './mood-points';
 
 export interface MoodAverageBarsProps {
   records: readonly MoodBarRecord[];
@@ -68,7 +69,7 @@ export function MoodAverageBars({ records, labelOf, labelWidth }: MoodAverageBar
                 numberOfLines={1}
                 style={[
                   styles.label,
-                  { color: record.color },
+                  { color: labelColorForValue(record.value, palette.dark) },
                   labelWidth ? { width: labelWidth } : null,
                 ]}
               >

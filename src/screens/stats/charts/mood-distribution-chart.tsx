@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import type { MoodLogRow } from '@/storage/schema';
 import { MoodIconBox } from '@/screens/mood/mood-icon-box';
 import { usePalette } from '@/shell/theme/use-palette';
+import { ON_MOOD_FILL, textShade } from '@/shell/theme/mood-colors';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
@@ -49,7 +50,8 @@ export function MoodDistributionChart({ moodLogRows }: MoodDistributionChartProp
           isAnimated
           showText
           textSize={12}
-          textColor={palette.dark ? palette.background : palette.text}
+          // Dark on every mood's fill, as on the feeling chips.
+          textColor={ON_MOOD_FILL}
           // SVG text in a browser falls back to a serif face without this.
           font={Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined}
         />
@@ -57,9 +59,11 @@ export function MoodDistributionChart({ moodLogRows }: MoodDistributionChartProp
       <View style={styles.legend}>
         {records.map((record) => (
           <View key={record.mood} style={styles.column}>
-            <Text style={[styles.percent, { color: record.color }]}>{`${record.value}%`}</Text>
+            <Text
+              style={[styles.percent, { color: textShade(record.mood, palette.dark) }]}
+            >{`${record.value}%`}</Text>
             <MoodIconBox mood={record.mood} size={ICON_BOX_SIZE} iconSize={ICON_SIZE} />
-            <Text style={[styles.moodTitle, { color: record.color }]}>
+            <Text style={[styles.moodTitle, { color: textShade(record.mood, palette.dark) }]}>
               {translate(moodTitleKey(record.mood))}
             </Text>
           </View>
