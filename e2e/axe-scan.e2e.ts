@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import Database from 'better-sqlite3';
 
-import { seedJournal } from '../bench/journal-seed';
 import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { readJournal, writeJournal } from './journal-file';
-import { onboardedProfile, startOnboarded } from './journeys';
+import { onboardedProfile } from './journeys';
+import { openSeededJournal } from './seeded-journal';
 
 const localDayKey = (page: Page) =>
   page.evaluate(() => {
@@ -48,15 +46,6 @@ async function scan(page: Page) {
     console.log(`excused contrast ${pair.fg} on ${pair.bg} ${pair.ratio}:1 at ${pair.target}`);
 }
 
-// Every mood, each with a feeling of its own, so the timeline's chips and the charts show all five colours.
-const MOOD_FEELINGS = [
-  ['really_good', 'joyful'],
-  ['good', 'calm'],
-  ['okay', 'meh'],
-  ['bad', 'sad'],
-  ['really_bad', 'numb'],
-] as const;
-
 for (const colorScheme of ['light', 'dark'] as const) {
   for (const size of windows) {
     test.describe(`axe on every screen, ${colorScheme}, ${size.name} wide`, () => {
@@ -88,30 +77,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       test('the screens of a journal with entries of every mood', async ({ page, context }) => {
         test.setTimeout(120_000);
-        // The journey's empty state shows once the journal is made and migrated.
-        await startOnboarded(page, '/journey');
-        await expect(page.getByText('Start with just one day')).toBeVisible();
-        await page.close();
-        const copy = await readJournal(context);
-        const file = copy.name;
-        copy.close();
-        const journal = new Database(file);
         // Five days: the week's chart keeps two weekdays without check-ins.
-        seedJournal(journal, {
+        const app = await openSeededJournal(page, context, {
           days: 5,
           intentionDays: 1,
           moodLogs: 3,
           gratitudeLogs: 1,
           reflections: 1,
         });
-        const update = journal.prepare(
-          'UPDATE mood_logs SET mood = ?, feelings = ? WHERE rowid % 5 = ?',
-        );
-        MOOD_FEELINGS.forEach(([mood, feeling], index) => update.run(mood, feeling, index));
-        journal.close();
-        await writeJournal(context, file);
-
-        const app = await context.newPage();
         const today = await localDayKey(app);
         for (const path of ['/home', '/journey', '/stats', '/streak', `/summary/${today}`]) {
           await app.goto(path);
