@@ -38,9 +38,13 @@ const windows = [
   { name: '1280', viewport: { width: 1280, height: 800 }, isMobile: false },
 ] as const;
 
-async function scan(page: Page) {
+// Set to a folder to keep a shot of each scanned screen.
+const SHOTS = process.env.AXE_SHOTS;
+
+async function scan(page: Page, shot?: string) {
   // Let entrance animations finish before colours are measured.
   await page.waitForTimeout(800);
+  if (SHOTS && shot) await page.screenshot({ path: `${SHOTS}/${shot.replace(/\W+/g, '_')}.png` });
   const excused = await expectNoSeriousAxeViolations(page);
   for (const pair of excused)
     console.log(`excused contrast ${pair.fg} on ${pair.bg} ${pair.ratio}:1 at ${pair.target}`);
@@ -71,7 +75,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
           await expect(
             page.getByRole('button').or(page.getByRole('link')).or(page.getByRole('tab')).first(),
           ).toBeVisible();
-          await scan(page);
+          await scan(page, `${colorScheme}-${size.name}-${name}`);
         });
       }
 
@@ -96,7 +100,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
           if (path === '/journey') {
             await expect(app.getByTestId('journey-day-card').first()).toBeVisible();
           }
-          await scan(app);
+          await scan(app, `${colorScheme}-${size.name}-filled-${path.split('/')[1]}`);
         }
       });
     });
