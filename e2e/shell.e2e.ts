@@ -54,7 +54,8 @@ const palettes = [
       card: 'rgb(249, 251, 252)',
       border: 'rgb(215, 224, 229)',
       text: 'rgb(51, 51, 51)',
-      primary: 'rgb(76, 148, 171)',
+      // The current tab's label: the primary's shade that reads at 4.5:1 on the card.
+      primary: 'rgb(60, 116, 134)',
     },
   },
   {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { phoneColumn } from '@/shell/controls/phone-column';
 import { usePalette } from '@/shell/theme/use-palette';
+import { textShade } from '@/shell/theme/mood-colors';
 import { font } from '@/shell/theme/font';
 
 export function NotFoundScreen() {
@@ -11,7 +12,7 @@ export function NotFoundScreen() {
     <View style={[styles.container, { backgroundColor: palette.background }]}>
       <View style={styles.column}>
         <Text style={[styles.text, { color: palette.text }]}>This screen does not exist.</Text>
-        <Link href="/" style={[styles.link, { color: palette.primary }]}>
+        <Link href="/" style={[styles.link, { color: textShade('primary', palette.dark) }]}>
           Go to home screen!
         </Link>
       </View>

@@ -11,6 +11,8 @@ import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { TabBarButton } from '@/shell/controls/tab-bar-button';
+import { tabBarTints } from '@/shell/theme/mood-colors';
+import { usePalette } from '@/shell/theme/use-palette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -22,12 +24,15 @@ const tabs: { name: string; label: TranslationKey; icon: IconName }[] = [
 
 export function TabLayout() {
   const translate = useTranslate();
+  const tints = tabBarTints(usePalette());
   return (
     <Tabs
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{
         headerShown: false,
         animation: 'fade',
+        tabBarActiveTintColor: tints.active,
+        tabBarInactiveTintColor: tints.inactive,
         tabBarButton: (props) => <TabBarButton {...props} />,
       }}
     >

@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
+import { textShade } from '@/shell/theme/mood-colors';
 
 import { ConfirmDialog } from '@/shell/controls/confirm-dialog';
 
@@ -26,7 +27,12 @@ export function EntryDeleteControl<P>({ onDelete }: { onDelete: (payload: P) => 
         onPress={() => setAsking(true)}
         style={styles.control}
       >
-        <Ionicons {...decorative} name="trash-outline" size={22} color={palette.primary} />
+        <Ionicons
+          {...decorative}
+          name="trash-outline"
+          size={22}
+          color={textShade('primary', palette.dark)}
+        />
       </InteractivePressable>
       {asking && (
         <ConfirmDialog

@@ -8,7 +8,7 @@ import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { moodTypes, moodTypesList, type MoodKey } from '@/storage/mood-catalogue';
-import { moodColor } from '@/shell/theme/mood-colors';
+import { moodColor, moodTextColor } from '@/shell/theme/mood-colors';
 import { phoneColumn } from '@/shell/controls/phone-column';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
@@ -71,7 +71,7 @@ function MoodRow({ mood, chosen, onPress }: MoodRowProps) {
         <Text style={styles.icon}>{moodTypes[mood].icon}</Text>
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color }]}>{title}</Text>
+        <Text style={[styles.title, { color: moodTextColor(mood, palette) }]}>{title}</Text>
         <Text style={[styles.description, { color: palette.text }]}>
           {translate(`features.moodLog.moodTypes.${mood}.description`)}
         </Text>

@@ -13,6 +13,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
+import { textShade } from '@/shell/theme/mood-colors';
 import { space } from '@/shell/theme/space';
 
 import { progressWidth } from './step-flow-logic';
@@ -51,7 +52,12 @@ export function StepFlowHeader({ trailing }: StepFlowHeaderProps) {
           onPress={handleBack}
           style={styles.back}
         >
-          <Ionicons {...decorative} name="chevron-back" size={24} color={palette.primary} />
+          <Ionicons
+            {...decorative}
+            name="chevron-back"
+            size={24}
+            color={textShade('primary', palette.dark)}
+          />
         </InteractivePressable>
         {trailing}
       </View>

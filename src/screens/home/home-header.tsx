@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { decorative } from '@/shell/controls/decorative';
 import { usePalette } from '@/shell/theme/use-palette';
+import { textShade } from '@/shell/theme/mood-colors';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
@@ -19,6 +20,8 @@ export function HomeHeader() {
   const translate = useTranslate();
   const palette = usePalette();
   const router = useRouter();
+  // The page behind these is lighter than a card: the primary's text shade keeps them clear.
+  const primary = textShade('primary', palette.dark);
   return (
     <View style={styles.row}>
       <InteractivePressable
@@ -27,8 +30,8 @@ export function HomeHeader() {
         onPress={() => router.push('/streak')}
         style={styles.streak}
       >
-        <Ionicons {...decorative} name="flame" size={24} color={palette.primary} />
-        <Text style={[styles.count, { color: palette.primary }]}>{currentStreak}</Text>
+        <Ionicons {...decorative} name="flame" size={24} color={primary} />
+        <Text style={[styles.count, { color: primary }]}>{currentStreak}</Text>
       </InteractivePressable>
       <InteractivePressable
         accessibilityRole="button"
@@ -36,7 +39,7 @@ export function HomeHeader() {
         onPress={() => router.push('/settings')}
         style={styles.settings}
       >
-        <Ionicons {...decorative} name="settings" size={24} color={palette.primary} />
+        <Ionicons {...decorative} name="settings" size={24} color={primary} />
       </InteractivePressable>
     </View>
   );

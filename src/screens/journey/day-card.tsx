@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/shell/theme/use-palette';
+import { textShade } from '@/shell/theme/mood-colors';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
@@ -25,7 +26,10 @@ export const DayCard = memo(function DayCard({ day, todayKey, words, moodTexts }
   const palette = usePalette();
   return (
     <View testID="journey-day-card" style={[styles.card, { backgroundColor: palette.card }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: palette.primary }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: textShade('primary', palette.dark) }]}
+      >
         {dayTitle(day.date, todayKey)}
       </Text>
       {day.items.map((item) => (

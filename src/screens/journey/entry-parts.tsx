@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
+import { textShade } from '@/shell/theme/mood-colors';
 import { usePictureSource } from '@/storage/pictures';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
@@ -19,7 +20,9 @@ export function TimeLine({ datetime }: { datetime: string }) {
   const palette = usePalette();
   return (
     <View style={styles.timeLine}>
-      <Text style={[styles.time, { color: palette.primary }]}>{entryTime(datetime)}</Text>
+      <Text style={[styles.time, { color: textShade('primary', palette.dark) }]}>
+        {entryTime(datetime)}
+      </Text>
       <View {...decorative} style={[styles.rule, { backgroundColor: palette.border }]} />
     </View>
   );

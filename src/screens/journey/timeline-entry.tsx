@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n/use-translate';
 import { MoodIconBox } from '@/screens/mood/mood-icon-box';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
-import { black, white, type Palette } from '@/shell/theme/palettes';
+import type { Palette } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 import { isMoodKey } from '@/storage/mood-catalogue';
-import { moodColor } from '@/shell/theme/mood-colors';
+import { moodColor, moodTextColor, ON_MOOD_FILL } from '@/shell/theme/mood-colors';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
@@ -69,9 +69,10 @@ function moodColors(mood: string, palette: Palette) {
   if (!isMoodKey(mood))
     return { accent: palette.text, chip: palette.border, chipText: palette.text };
   return {
-    accent: moodColor(mood, palette.dark),
+    accent: moodTextColor(mood, palette),
+    // The mood's own colour as the chip's fill, with a dark label on it.
     chip: moodColor(mood, palette.dark),
-    chipText: palette.dark ? black : white,
+    chipText: ON_MOOD_FILL,
   };
 }
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { darkPalette, darkTheme, lightPalette, lightTheme, white } from '@/shell/theme/palettes';
+import { textShades } from '@/shell/theme/mood-colors';
 
 import { Button, type ButtonProps } from './button';
 
@@ -50,8 +51,9 @@ describe('Button', () => {
   it.each([
     ['outline', 'light', lightTheme, lightPalette.border, lightPalette.text],
     ['outline', 'dark', darkTheme, darkPalette.border, darkPalette.text],
-    ['ghost', 'light', lightTheme, undefined, lightPalette.primary],
-    ['ghost', 'dark', darkTheme, undefined, darkPalette.primary],
+    // The primary's own colour reads at 3.3:1 on the light card: its text shade instead.
+    ['ghost', 'light', lightTheme, undefined, textShades.light.primary],
+    ['ghost', 'dark', darkTheme, undefined, textShades.dark.primary],
     // The primary colour as text is below 4.5:1 on the light background; the text colour is not.
     ['quiet', 'light', lightTheme, undefined, lightPalette.text],
     ['quiet', 'dark', darkTheme, undefined, darkPalette.text],

@@ -1,7 +1,7 @@
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { destructiveColors } from '@/shell/theme/mood-colors';
+import { destructiveColors, textShade } from '@/shell/theme/mood-colors';
 import { white, type Palette } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
@@ -31,7 +31,8 @@ function buttonColors(variant: ButtonVariant, palette: Palette): VariantColors {
         label: palette.text,
       };
     case 'ghost':
-      return { container: {}, label: palette.primary };
+      // The primary's text shade: the colour itself reads below 4.5:1 on light surfaces.
+      return { container: {}, label: textShade('primary', palette.dark) };
     // A second action beside a main one: text only, in the text colour so it reads in both schemes.
     case 'quiet':
       return { container: {}, label: palette.text };

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
+import { textShade } from '@/shell/theme/mood-colors';
 import { usePalette } from '@/shell/theme/use-palette';
 import { phoneColumn } from '@/shell/controls/phone-column';
 import { font } from '@/shell/theme/font';
@@ -20,7 +21,7 @@ export function ChartCard({ title, description, accessibilityText, children }: C
   const palette = usePalette();
   return (
     <View style={[styles.card, { backgroundColor: palette.card }]}>
-      <Text style={[styles.title, { color: palette.primary }]}>{title}</Text>
+      <Text style={[styles.title, { color: textShade('primary', palette.dark) }]}>{title}</Text>
       {description ? (
         <Text style={[styles.description, { color: palette.text }]}>{description}</Text>
       ) : null}

@@ -62,15 +62,21 @@ function coversHour(period: (typeof DAY_PERIODS)[number], hour: number): boolean
 /**
  * One point per local day ("dd/MM"), or per month ("MMM") for a year, in time
  * order: the points keep the order their labels first occur in over the
- * check-ins sorted by instant, whatever order the rows come in.
+ * check-ins sorted by instant, whatever order the rows come in. `labelOf`
+ * names a day or month some other way (the drawing uses the device's locale).
  */
-export function getMoodTrendData(rows: readonly MoodRow[], period: StatsPeriod): MoodTrendRecord[] {
+export function getMoodTrendData(
+  rows: readonly MoodRow[],
+  period: StatsPeriod,
+  labelOf?: (at: Date) => string,
+): MoodTrendRecord[] {
   const pattern = period === 'year' ? 'MMM' : 'dd/MM';
+  const nameOf = labelOf ?? ((at: Date) => format(at, pattern));
   // A Map keeps its keys in insertion order: the order labels first occur, the
   // points being in time order.
   const groups = new Map<string, number[]>();
   for (const point of moodPointsOf(rows)) {
-    const label = format(point.at, pattern);
+    const label = nameOf(point.at);
     const values = groups.get(label);
     if (values) values.push(point.value);
     else groups.set(label, [point.value]);

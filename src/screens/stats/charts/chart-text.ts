@@ -1,3 +1,4 @@
+import { deviceLocale } from '@/i18n/device-locale';
 import { forAnyText } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translation-key';
 import { moodByValue, type MoodKey } from '@/storage/mood-catalogue';
@@ -8,21 +9,12 @@ import type {
   MoodDistributionRecord,
   MoodTrendRecord,
 } from './chart-data';
+import { weekdayNames } from './date-labels';
 
 type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
 // What a screen reader says for each chart: the title, then one part per
 // record, built from the table's own texts and the numbers drawn.
-
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
 
 export function moodTitleKey(mood: MoodKey): TranslationKey {
   return `features.moodLog.moodTypes.${mood}.title`;
@@ -69,9 +61,10 @@ export function countText(
 }
 
 export function weekdayText(title: string, records: readonly MoodBarRecord[], t: Translate) {
+  const names = weekdayNames(deviceLocale(), 'long');
   return sentence(
     title,
-    records.map((record, day) => `${WEEKDAY_NAMES[day]} ${averageText(record.value, t)}`),
+    records.map((record, day) => `${names[day]} ${averageText(record.value, t)}`),
   );
 }
 

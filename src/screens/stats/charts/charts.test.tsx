@@ -24,6 +24,13 @@ jest.mock('react-native-gifted-charts', () => {
   return { LineChart: stand('line'), PieChart: stand('pie'), BarChart: stand('bar') };
 });
 
+// The device's locale names the dates; British English unless a case says otherwise.
+let mockLocale = 'en-GB';
+jest.mock('@/i18n/device-locale', () => ({ deviceLocale: () => mockLocale }));
+beforeEach(() => {
+  mockLocale = 'en-GB';
+});
+
 // Monday 9 March 2026 at 08:00 and 20:00, Wednesday 11 at 13:00, and a damaged row.
 const rows = [
   moodRow('good', localTimestamp(2026, 3, 9, 8)),
@@ -76,6 +83,18 @@ describe('chart cards', () => {
     ],
   ])('draws the %s card with its text for screen readers', (_chart, card, text) => {
     expect(renderCard(card)).toBe(text);
+  });
+
+  it.each([
+    ['en-GB', 'Mood Trend: 09/03 Good, 11/03 Really Bad', 'Mon'],
+    ['en-US', 'Mood Trend: 03/09 Good, 03/11 Really Bad', 'Mon'],
+    ['de-DE', 'Mood Trend: 09.03. Good, 11.03. Really Bad', 'Mo'],
+  ])('names days in the %s way', (locale, trend, monday) => {
+    mockLocale = locale;
+    expect(renderCard(<MoodTrendLineChart moodLogRows={rows} period="7d" />)).toBe(trend);
+    screen.unmount();
+    renderCard(<MoodByWeekdayChart moodLogRows={rows} />);
+    expect(screen.getByText(monday)).toBeTruthy();
   });
 
   it('shows the count columns and the total line, one bar per mood', () => {

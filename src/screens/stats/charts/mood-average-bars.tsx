@@ -7,7 +7,8 @@ import { space } from '@/shell/theme/space';
 
 import { useMeasuredWidth } from './chart-card';
 import type { MoodBarRecord } from './chart-data';
-import { CHART_TOP_ROOM, MoodIconColumn } from './mood-icon-column';
+import { CHART_TOP_ROOM, ICON_BOX_SIZE, MoodIconColumn } from './mood-icon-column';
+import { labelColorForValue } from './mood-points';
 
 export interface MoodAverageBarsProps {
   records: readonly MoodBarRecord[];
@@ -19,6 +20,7 @@ export interface MoodAverageBarsProps {
 
 const CHART_HEIGHT = 230;
 const TOP_VALUE = 5;
+const STEP_HEIGHT = CHART_HEIGHT / TOP_VALUE;
 // Of each slot's width, the share the bar takes; the rest is the gap around it.
 const BAR_SHARE = 0.6;
 
@@ -68,7 +70,7 @@ export function MoodAverageBars({ records, labelOf, labelWidth }: MoodAverageBar
                 numberOfLines={1}
                 style={[
                   styles.label,
-                  { color: record.color },
+                  { color: labelColorForValue(record.value, palette.dark) },
                   labelWidth ? { width: labelWidth } : null,
                 ]}
               >
@@ -84,7 +86,8 @@ export function MoodAverageBars({ records, labelOf, labelWidth }: MoodAverageBar
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.xs },
-  icons: { marginTop: CHART_TOP_ROOM, height: CHART_HEIGHT, justifyContent: 'space-between' },
+  // Each box centred on the line of its mood's value, 5 at the top line.
+  icons: { marginTop: CHART_TOP_ROOM - ICON_BOX_SIZE / 2, gap: STEP_HEIGHT - ICON_BOX_SIZE },
   chart: { flex: 1, overflow: 'hidden' },
   labels: { flexDirection: 'row', marginTop: 6 },
   slot: { flex: 1, alignItems: 'center' },

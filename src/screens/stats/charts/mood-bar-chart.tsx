@@ -1,15 +1,23 @@
 import { forAnyText } from '@/i18n/translate';
 import type { KeyPrefix } from '@/i18n/translation-key';
+import { deviceLocale } from '@/i18n/device-locale';
 import { useTranslate } from '@/i18n/use-translate';
 import type { MoodLogRow } from '@/storage/schema';
 import { usePalette } from '@/shell/theme/use-palette';
 
 import { ChartCard } from './chart-card';
-import { getMoodByTimeOfDayData, getMoodByWeekdayData, type MoodBarRecord } from './chart-data';
+import {
+  getMoodByTimeOfDayData,
+  getMoodByWeekdayData,
+  WEEKDAY_LABELS,
+  type MoodBarRecord,
+} from './chart-data';
+import { weekdayNames } from './date-labels';
 import { timeOfDayText, weekdayText } from './chart-text';
 import { MoodAverageBars } from './mood-average-bars';
 
 type Translate = ReturnType<typeof useTranslate>;
+type Weekday = (typeof WEEKDAY_LABELS)[number];
 
 /** What sets one average-mood bar chart apart: its texts, its groups and their labels. */
 interface MoodBarChartKind {
@@ -50,8 +58,9 @@ export const MoodByWeekdayChart = moodBarChart({
   texts: 'features.activity.components.MoodByWeekdayChart',
   recordsOf: getMoodByWeekdayData,
   describe: weekdayText,
-  // Weekday labels are shown as they are, untranslated.
-  labelOf: (record) => record.label,
+  // The record's English short name picks the locale's own.
+  labelOf: (record) =>
+    weekdayNames(deviceLocale(), 'short')[WEEKDAY_LABELS.indexOf(record.label as Weekday)],
   labelWidth: 40,
 });
 

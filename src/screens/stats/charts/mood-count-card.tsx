@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { useTranslate } from '@/i18n/use-translate';
-import { moodColor } from '@/shell/theme/mood-colors';
+import { moodColor, textShade } from '@/shell/theme/mood-colors';
 import type { MoodLogRow } from '@/storage/schema';
 import { MoodIconBox } from '@/screens/mood/mood-icon-box';
 import { usePalette } from '@/shell/theme/use-palette';
@@ -72,7 +72,7 @@ export function MoodCountCard({ moodLogRows }: MoodCountCardProps) {
       </View>
       <View style={styles.columns}>
         {records.map((record) => {
-          const color = moodColor(record.mood, palette.dark);
+          const color = textShade(record.mood, palette.dark);
           return (
             <View key={record.mood} style={styles.column}>
               <Text style={[styles.count, { color }]}>{`${record.value}x`}</Text>
@@ -84,7 +84,7 @@ export function MoodCountCard({ moodLogRows }: MoodCountCardProps) {
           );
         })}
       </View>
-      <Text style={[styles.total, { color: palette.primary }]}>{totalLine}</Text>
+      <Text style={[styles.total, { color: textShade('primary', palette.dark) }]}>{totalLine}</Text>
     </ChartCard>
   );
 }

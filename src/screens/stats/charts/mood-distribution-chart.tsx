@@ -6,10 +6,11 @@ import { useTranslate } from '@/i18n/use-translate';
 import type { MoodLogRow } from '@/storage/schema';
 import { MoodIconBox } from '@/screens/mood/mood-icon-box';
 import { usePalette } from '@/shell/theme/use-palette';
+import { ON_MOOD_FILL, textShade } from '@/shell/theme/mood-colors';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
-import { ChartCard } from './chart-card';
+import { ChartCard, useMeasuredWidth } from './chart-card';
 import { getMoodDistributionData } from './chart-data';
 import { distributionText, moodTitleKey } from './chart-text';
 import { ICON_BOX_SIZE, ICON_SIZE } from './mood-icon-column';
@@ -28,7 +29,10 @@ export function MoodDistributionChart({ moodLogRows }: MoodDistributionChartProp
   const translate = useTranslate();
   const palette = usePalette();
   // Taken from the window once, when the chart first appears.
-  const [radius] = useState(pieRadius);
+  const [windowRadius] = useState(pieRadius);
+  // Never wider than the card gives it, whatever the window (a side column, a split screen).
+  const [width, onLayout] = useMeasuredWidth();
+  const radius = Math.min(windowRadius, width / 2);
   const records = getMoodDistributionData(moodLogRows, palette.dark);
   const title = translate(`${KEY}.title`);
 
@@ -38,28 +42,33 @@ export function MoodDistributionChart({ moodLogRows }: MoodDistributionChartProp
       description={translate(`${KEY}.description`)}
       accessibilityText={distributionText(title, records, translate)}
     >
-      <View style={[styles.pie, { minHeight: radius * 2 }]}>
-        <PieChart
-          data={records.map((record) => ({
-            value: record.value,
-            color: record.color,
-            text: `${record.value}%`,
-          }))}
-          radius={radius}
-          isAnimated
-          showText
-          textSize={12}
-          textColor={palette.dark ? palette.background : palette.text}
-          // SVG text in a browser falls back to a serif face without this.
-          font={Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined}
-        />
+      <View style={[styles.pie, { minHeight: windowRadius * 2 }]} onLayout={onLayout}>
+        {radius > 0 && (
+          <PieChart
+            data={records.map((record) => ({
+              value: record.value,
+              color: record.color,
+              text: `${record.value}%`,
+            }))}
+            radius={radius}
+            isAnimated
+            showText
+            textSize={12}
+            // Dark on every mood's fill, as on the feeling chips.
+            textColor={ON_MOOD_FILL}
+            // SVG text in a browser falls back to a serif face without this.
+            font={Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined}
+          />
+        )}
       </View>
       <View style={styles.legend}>
         {records.map((record) => (
           <View key={record.mood} style={styles.column}>
-            <Text style={[styles.percent, { color: record.color }]}>{`${record.value}%`}</Text>
+            <Text
+              style={[styles.percent, { color: textShade(record.mood, palette.dark) }]}
+            >{`${record.value}%`}</Text>
             <MoodIconBox mood={record.mood} size={ICON_BOX_SIZE} iconSize={ICON_SIZE} />
-            <Text style={[styles.moodTitle, { color: record.color }]}>
+            <Text style={[styles.moodTitle, { color: textShade(record.mood, palette.dark) }]}>
               {translate(moodTitleKey(record.mood))}
             </Text>
           </View>

@@ -5,8 +5,8 @@ import { MoodIconBox } from '@/screens/mood/mood-icon-box';
 
 export const ICON_BOX_SIZE = 36;
 export const ICON_SIZE = 16;
-/** Room the charts leave above the top of their scale; the icon columns start below it. */
-export const CHART_TOP_ROOM = 12;
+/** Room the charts leave above the top of their scale: half a box, so the top box centres on the top line. */
+export const CHART_TOP_ROOM = ICON_BOX_SIZE / 2;
 
 /** The five mood boxes, best mood at the top, beside a chart's vertical scale. */
 export function MoodIconColumn({ style }: { style?: ViewStyle }) {

@@ -2,7 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { isMoodKey, moodByValue, moodTypes, type MoodKey } from '@/storage/mood-catalogue';
-import { moodColor } from '@/shell/theme/mood-colors';
+import { moodColor, NO_MOOD_FILL, textShade } from '@/shell/theme/mood-colors';
 import type { MoodLogRow } from '@/storage/schema';
 
 /** What the charts read of a mood log. */
@@ -16,7 +16,7 @@ export interface MoodPoint {
 }
 
 /** Fill of a bar whose group has no check-ins: no mood has the average 0. */
-export const NO_MOOD_COLOR = 'gray';
+export const NO_MOOD_COLOR = NO_MOOD_FILL;
 
 /**
  * The rows the charts can place, in time order: a damaged row (a mood the
@@ -49,6 +49,12 @@ export function roundedAverage(values: readonly number[]): number {
 export function fillForValue(value: number, dark: boolean): string {
   const mood = moodByValue(value);
   return mood ? moodColor(mood, dark) : NO_MOOD_COLOR;
+}
+
+/** The text shade of the same colour, for a label under its bar. */
+export function labelColorForValue(value: number, dark: boolean): string {
+  const mood = moodByValue(value);
+  return textShade(mood ?? 'noMood', dark);
 }
 
 /** Number of points per mood, best mood first, moods without points left out. */

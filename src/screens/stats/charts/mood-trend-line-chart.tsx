@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { LinearGradient, Stop } from 'react-native-svg';
 
+import { deviceLocale } from '@/i18n/device-locale';
 import { useTranslate } from '@/i18n/use-translate';
 import { moodTypesList } from '@/storage/mood-catalogue';
 import { moodColor } from '@/shell/theme/mood-colors';
@@ -14,6 +15,7 @@ import { space } from '@/shell/theme/space';
 import { ChartCard, useMeasuredWidth } from './chart-card';
 import { getMoodTrendData } from './chart-data';
 import { trendText } from './chart-text';
+import { trendLabeller } from './date-labels';
 import { CHART_TOP_ROOM, ICON_BOX_SIZE, MoodIconColumn } from './mood-icon-column';
 import type { StatsPeriod } from './period';
 
@@ -25,9 +27,9 @@ export interface MoodTrendLineChartProps {
 const STEP_HEIGHT = 40;
 const SECTIONS = 6;
 const POINT_SPACING = 80;
-const LABEL_SHIFT = 25;
-// Past the last point: half a label box plus its shift, so the last label shows whole.
-const LAST_LABEL_ROOM = POINT_SPACING / 2 + LABEL_SHIFT;
+// Each label is a box one spacing wide centred under its point: half a box of
+// room before the first point and after the last keeps both labels whole.
+const EDGE_ROOM = POINT_SPACING / 2;
 // Stops from the top of the area down, one per mood, best first.
 const GRADIENT_STOPS = ['0', '0.2', '0.4', '0.6', '0.8'];
 
@@ -39,10 +41,10 @@ export function MoodTrendLineChart({ moodLogRows, period = '7d' }: MoodTrendLine
   const [width, onLayout] = useMeasuredWidth();
   // An SVG id must be unique on the page and free of the punctuation useId adds.
   const gradientId = `mood-trend-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const records = getMoodTrendData(moodLogRows, period);
+  const records = getMoodTrendData(moodLogRows, period, trendLabeller(period, deviceLocale()));
   const title = translate(`${KEY}.title`);
   const labelStyle = { ...styles.label, color: palette.text };
-  const chartWidth = Math.max(width, (records.length - 1) * POINT_SPACING + LAST_LABEL_ROOM);
+  const chartWidth = Math.max(width, (records.length - 1) * POINT_SPACING + 2 * EDGE_ROOM);
 
   return (
     <ChartCard
@@ -69,8 +71,8 @@ export function MoodTrendLineChart({ moodLogRows, period = '7d' }: MoodTrendLine
                 hideYAxisText
                 yAxisLabelWidth={0}
                 spacing={POINT_SPACING}
-                initialSpacing={0}
-                endSpacing={0}
+                initialSpacing={EDGE_ROOM}
+                endSpacing={EDGE_ROOM}
                 curved
                 thickness={5}
                 color={palette.border}
@@ -109,5 +111,5 @@ const styles = StyleSheet.create({
     gap: STEP_HEIGHT - ICON_BOX_SIZE,
   },
   chart: { flex: 1, overflow: 'hidden' },
-  label: { ...font.caption, fontWeight: '500', left: LABEL_SHIFT },
+  label: { ...font.caption, fontWeight: '500', textAlign: 'center' },
 });
