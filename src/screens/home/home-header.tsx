@@ -9,6 +9,7 @@ import { decorative } from '@/shell/controls/decorative';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
+import { useWideLayout } from '@/shell/theme/use-wide-layout';
 
 // The streak page's own words for a run of days ("3 days of showing up").
 const STREAK_LABEL = 'features.activity.screens.StreakScreen.states.active_streak.title';
@@ -19,6 +20,8 @@ export function HomeHeader() {
   const translate = useTranslate();
   const palette = usePalette();
   const router = useRouter();
+  // A wide window has Settings in its side navigation.
+  const wide = useWideLayout();
   return (
     <View style={styles.row}>
       <InteractivePressable
@@ -30,14 +33,16 @@ export function HomeHeader() {
         <Ionicons {...decorative} name="flame" size={24} color={palette.primary} />
         <Text style={[styles.count, { color: palette.primary }]}>{currentStreak}</Text>
       </InteractivePressable>
-      <InteractivePressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('features.user.screens.SettingsScreen.title')}
-        onPress={() => router.push('/settings')}
-        style={styles.settings}
-      >
-        <Ionicons {...decorative} name="settings" size={24} color={palette.primary} />
-      </InteractivePressable>
+      {wide ? null : (
+        <InteractivePressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('features.user.screens.SettingsScreen.title')}
+          onPress={() => router.push('/settings')}
+          style={styles.settings}
+        >
+          <Ionicons {...decorative} name="settings" size={24} color={palette.primary} />
+        </InteractivePressable>
+      )}
     </View>
   );
 }
