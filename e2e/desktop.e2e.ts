@@ -10,7 +10,12 @@ const WIDTHS = [1280, 1440] as const;
 const PHONE = { width: 390, height: 844 };
 const desktop = (width: number) => ({ width, height: 860 });
 
-test.use({ timezoneId: 'America/New_York', viewport: desktop(1280), isMobile: false, hasTouch: false });
+test.use({
+  timezoneId: 'America/New_York',
+  viewport: desktop(1280),
+  isMobile: false,
+  hasTouch: false,
+});
 // Friday 20 March 2026, mid-morning in New York.
 const at = (day: number, hour: number) => new Date(Date.UTC(2026, 2, day, hour + 4));
 
@@ -18,8 +23,7 @@ const SIDE = ['Home', 'Journey', 'Stats', 'Settings'];
 // The items' texts, the icons' glyphs aside.
 const inOrder = (names: string[]) => names.map((name) => new RegExp(`^\\W*${name}$`));
 const sideNav = (page: Page) => page.getByRole('navigation');
-const item = (page: Page, name: string) =>
-  sideNav(page).getByRole('tab', { name, exact: true });
+const item = (page: Page, name: string) => sideNav(page).getByRole('tab', { name, exact: true });
 
 /** Every element (the document first) that is wider inside than it is shown. */
 function sidewaysOverflow(page: Page) {
@@ -30,8 +34,8 @@ function sidewaysOverflow(page: Page) {
     for (const element of Array.from(document.querySelectorAll('*'))) {
       const { overflowX } = getComputedStyle(element);
       if (overflowX !== 'auto' && overflowX !== 'scroll') continue;
-      // The flow's pager lays its pages side by side on purpose.
-      if (element.closest('[data-pager]')) continue;
+      // The trend chart scrolls sideways on purpose, through a year's points.
+      if (element.closest('[aria-label^="Mood Trend"]')) continue;
       if (element.scrollWidth > element.clientWidth + 1) {
         const label = element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40);
         found.push(`${element.tagName} ${label} ${element.scrollWidth}>${element.clientWidth}`);
@@ -53,6 +57,7 @@ async function checkIn(page: Page, mood: RegExp) {
 async function startWithCheckIns(page: Page) {
   await page.clock.setSystemTime(at(17, 9));
   await startOnboarded(page, '/home');
+  await expect(page.getByRole('heading', { name: 'Hi, Ann!' })).toBeVisible();
   await checkIn(page, /^Good/);
   await page.clock.setSystemTime(at(18, 20));
   await checkIn(page, /^Bad/);
@@ -153,12 +158,20 @@ test.describe('a wide window', () => {
     test.setTimeout(120_000);
     await startWithCheckIns(page);
     await page.goto('/stats');
-    const trend = page.getByRole('img', { name: /^Mood Trend:/ });
-    const distribution = page.getByRole('img', { name: /^Mood Distribution:/ });
-    await expect(trend).toBeVisible();
-    const [a, b] = [(await trend.boundingBox())!, (await distribution.boundingBox())!];
-    expect(Math.abs(a.y - b.y)).toBeLessThan(2);
-    expect(b.x).toBeGreaterThan(a.x + a.width);
+    const cards = [/^Mood Distribution:/, /^Mood Count:/, /^Mood by Weekday:/, /^Mood by Period/];
+    const boxes = [];
+    for (const name of cards) {
+      const drawing = page.getByRole('img', { name });
+      await drawing.scrollIntoViewIfNeeded();
+      boxes.push(
+        (await drawing.evaluate((node) => node.parentElement!.getBoundingClientRect().toJSON()))!,
+      );
+    }
+    // Side by side in twos, each within its half.
+    for (const [a, b] of [boxes.slice(0, 2), boxes.slice(2, 4)]) {
+      expect(Math.abs(a.top - b.top)).toBeLessThan(2);
+      expect(b.left).toBeGreaterThan(a.right);
+    }
 
     await item(page, 'Home').click();
     const week = page.getByRole('button', { name: /^Sunday/ });
@@ -215,7 +228,7 @@ const SCREENS: { name: string; path: string; title: string | RegExp }[] = [
   { name: 'settings-backup', path: '/settings/data/backup', title: /back/i },
   { name: 'settings-export', path: '/settings/data/export', title: /export/i },
   { name: 'settings-import', path: '/settings/data/import', title: /import/i },
-  { name: 'settings-privacy', path: '/settings/data/privacy', title: /privacy|private/i },
+  { name: 'settings-privacy', path: '/settings/data/privacy', title: 'What leaves this device' },
   { name: 'streak', path: '/streak', title: /day|streak/i },
   { name: 'summary', path: '/summary/2026-03-20', title: /Friday|March|Today/ },
   { name: 'mood-flow', path: '/mood/new', title: /feeling/i },

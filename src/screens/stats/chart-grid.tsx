@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { space } from '@/shell/theme/space';
 
 /**
- * The charts one under the other, or two to a row on a wide window. Each
+ * The totals and the charts one under the other, or two to a row on a wide window. Each
  * card measures its own width, so only the cells are sized here.
  */
 export function ChartGrid({ wide, children }: { wide: boolean; children: ReactNode }) {

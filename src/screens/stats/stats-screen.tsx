@@ -57,13 +57,13 @@ export function StatsScreen() {
         ) : null}
         {charts ? (
           <View style={column}>
-            <Counters
-              intentions={data.intentions.length}
-              moodLogs={moodLogRows.length}
-              gratitudeLogs={data.gratitudeLogs.length}
-              reflections={data.reflections.length}
-            />
             <ChartGrid wide={wide}>
+              <Counters
+                intentions={data.intentions.length}
+                moodLogs={moodLogRows.length}
+                gratitudeLogs={data.gratitudeLogs.length}
+                reflections={data.reflections.length}
+              />
               <MoodTrendLineChart moodLogRows={moodLogRows} period={period} />
               <MoodDistributionChart moodLogRows={moodLogRows} />
               <MoodCountCard moodLogRows={moodLogRows} />
