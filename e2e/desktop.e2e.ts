@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startOnboarded } from './journeys';
 
@@ -252,6 +253,7 @@ for (const width of WIDTHS) {
       expect(await sidewaysOverflow(page), screen.name).toEqual([]);
       for (const scheme of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: scheme });
+        if (width === WIDTHS[0]) await expectNoSeriousAxeViolations(page);
         await page.screenshot({ path: `${SHOTS}/${width}-${screen.name}-${scheme}.png` });
       }
       await page.emulateMedia({ colorScheme: 'light' });
