@@ -202,6 +202,10 @@ test('resizing across 1024 points switches the layout without a reload', async (
   await expect(item(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { kept?: number }).kept)).toBe(1);
+  // The narrowest wide window still fits Home's two columns.
+  expect(await sidewaysOverflow(page)).toEqual([]);
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/1024-home-light.png` });
 });
 
 test.describe('a phone window', () => {
