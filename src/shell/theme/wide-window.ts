@@ -6,5 +6,5 @@ export function isWideWindow(width: number): boolean {
   return width >= WIDE_WINDOW;
 }
 
-/** The widest a two-column page gets (Home, Stats), its side margins included. */
+/** The widest the two-column pages (Home, Stats) get. */
 export const WIDE_COLUMN_WIDTH = 1040;
