@@ -79,6 +79,11 @@ export const en = {
       addReflectionButtonLabel: 'Reflection',
       dayProgress: '{{day}}, {{progress}} percent',
       dayNotYetOpen: '{{day}}, not yet open',
+      // A wide window's Home lists today's entries beside the quick-add tiles.
+      todaysEntries: {
+        label: 'Today’s entries',
+        nothingYet: 'Nothing written yet today. A tile above starts an entry.',
+      },
     },
     journey: {
       title: 'Your Journey',

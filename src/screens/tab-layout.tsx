@@ -4,30 +4,25 @@ import {
   type BottomTabBarProps,
 } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Tabs } from 'expo-router/js-tabs';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { TabBarButton } from '@/shell/controls/tab-bar-button';
 import { tabBarTints } from '@/shell/theme/mood-colors';
 import { usePalette } from '@/shell/theme/use-palette';
+import { useWideLayout } from '@/shell/theme/use-wide-layout';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-const tabs: { name: string; label: TranslationKey; icon: IconName }[] = [
-  { name: 'home', label: 'app.tabs.home.label', icon: 'home' },
-  { name: 'journey', label: 'app.tabs.journey.label', icon: 'book' },
-  { name: 'stats', label: 'app.tabs.stats.label', icon: 'stats-chart' },
-];
+import { TABS } from './side-nav/destinations';
 
 export function TabLayout() {
   const translate = useTranslate();
   const tints = tabBarTints(usePalette());
+  // A wide window has the side navigation instead, beside every tab and Settings.
+  const wide = useWideLayout();
   return (
     <Tabs
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={(props) => (wide ? null : <TabBar {...props} />)}
       screenOptions={{
         headerShown: false,
         animation: 'fade',
@@ -36,7 +31,7 @@ export function TabLayout() {
         tabBarButton: (props) => <TabBarButton {...props} />,
       }}
     >
-      {tabs.map((tab) => (
+      {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}

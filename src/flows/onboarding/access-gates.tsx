@@ -1,4 +1,5 @@
 import { Redirect, Stack } from 'expo-router';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 
 import { usePalette } from '@/shell/theme/use-palette';
 import { useUserStore, type UserState } from '@/user';
@@ -12,17 +13,24 @@ export function OnboardingLayout() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
+export interface ProtectedLayoutProps {
+  /** Drawn around the screens once the user may see them (the side navigation). */
+  frame?: ComponentType<{ children: ReactNode }>;
+}
+
 /** Home and everything above it is only for users who have. */
-export function ProtectedLayout() {
+export function ProtectedLayout({ frame: Frame = Fragment }: ProtectedLayoutProps) {
   const onboarded = useUserStore(isOnboarded);
   const palette = usePalette();
   if (!onboarded) return <Redirect href="/" />;
   return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: palette.dark ? palette.background : palette.card },
-      }}
-    />
+    <Frame>
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: palette.dark ? palette.background : palette.card },
+        }}
+      />
+    </Frame>
   );
 }

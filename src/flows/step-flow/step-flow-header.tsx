@@ -14,7 +14,9 @@ import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
 import { textShade } from '@/shell/theme/mood-colors';
+import { PHONE_COLUMN_WIDTH, phoneColumn } from '@/shell/controls/phone-column';
 import { space } from '@/shell/theme/space';
+import { isWideWindow } from '@/shell/theme/wide-window';
 
 import { progressWidth } from './step-flow-logic';
 import { useStepFlow } from './step-flow-provider';
@@ -34,7 +36,10 @@ export function StepFlowHeader({ trailing }: StepFlowHeaderProps) {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
 
-  const target = progressWidth(width, step, stepsLength);
+  // A wide window keeps Back and the bar over the pages' column.
+  const wide = isWideWindow(width);
+  const span = wide ? Math.min(width, PHONE_COLUMN_WIDTH) : width;
+  const target = progressWidth(span, step, stepsLength);
   const barWidth = useSharedValue(target);
   useEffect(() => {
     barWidth.set(withTiming(target, { duration: PROGRESS_DURATION_MS, easing: Easing.linear }));
@@ -43,8 +48,8 @@ export function StepFlowHeader({ trailing }: StepFlowHeaderProps) {
   const progressText = translate('common.stepOf', { step: step + 1, count: stepsLength });
 
   return (
-    <View style={{ paddingTop: insets.top }}>
-      <View style={styles.controls}>
+    <View style={[{ paddingTop: insets.top }, wide && phoneColumn]}>
+      <View style={[styles.controls, wide && styles.wideControls]}>
         <InteractivePressable
           testID="step-flow-back"
           accessibilityRole="button"
@@ -86,6 +91,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.m,
     paddingVertical: space.s,
   },
+  // Over the pages' own margins.
+  wideControls: { paddingHorizontal: space.l },
   // The touch area reaches 44 points around the 24-point icon; the margin keeps the row's layout.
   back: {
     minWidth: 44,

@@ -10,6 +10,7 @@ import { usePalette } from '@/shell/theme/use-palette';
 import { textShade } from '@/shell/theme/mood-colors';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
+import { useWideLayout } from '@/shell/theme/use-wide-layout';
 
 // The streak page's own words for a run of days ("3 days of showing up").
 const STREAK_LABEL = 'features.activity.screens.StreakScreen.states.active_streak.title';
@@ -22,6 +23,8 @@ export function HomeHeader() {
   const router = useRouter();
   // The page behind these is lighter than a card: the primary's text shade keeps them clear.
   const primary = textShade('primary', palette.dark);
+  // A wide window has Settings in its side navigation.
+  const wide = useWideLayout();
   return (
     <View style={styles.row}>
       <InteractivePressable
@@ -33,14 +36,16 @@ export function HomeHeader() {
         <Ionicons {...decorative} name="flame" size={24} color={primary} />
         <Text style={[styles.count, { color: primary }]}>{currentStreak}</Text>
       </InteractivePressable>
-      <InteractivePressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('features.user.screens.SettingsScreen.title')}
-        onPress={() => router.push('/settings')}
-        style={styles.settings}
-      >
-        <Ionicons {...decorative} name="settings" size={24} color={primary} />
-      </InteractivePressable>
+      {wide ? null : (
+        <InteractivePressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('features.user.screens.SettingsScreen.title')}
+          onPress={() => router.push('/settings')}
+          style={styles.settings}
+        >
+          <Ionicons {...decorative} name="settings" size={24} color={primary} />
+        </InteractivePressable>
+      )}
     </View>
   );
 }

@@ -7,10 +7,13 @@ import { ActivityStore } from '@/activity/activity-store';
 import { usePalette } from '@/shell/theme/use-palette';
 import { phoneColumn } from '@/shell/controls/phone-column';
 import { space } from '@/shell/theme/space';
+import { useWideLayout } from '@/shell/theme/use-wide-layout';
+import { WIDE_COLUMN_WIDTH } from '@/shell/theme/wide-window';
 
 import { HomeHeader } from './home-header';
 import { IntentionGreetingCard } from './intention-greeting-card';
 import { QuickAddRow } from './quick-add-row';
+import { TodaysEntries } from './todays-entries';
 import { useLocalToday } from './use-local-today';
 import { WeeklyProgress } from './weekly-progress';
 
@@ -22,8 +25,30 @@ export function HomeScreen() {
   useWeekOfToday(today);
   // Drawn again on return from a pushed screen, so a day that passed meanwhile shows.
   useIsFocused();
+  const wide = useWideLayout();
+  const screenStyle = [styles.screen, { backgroundColor: palette.background, paddingTop: top }];
+  if (wide) {
+    // The week and the intention in one column; what to write, and what was, in the other.
+    return (
+      <View style={screenStyle}>
+        <View style={[styles.column, styles.wideColumn]}>
+          <HomeHeader />
+          <View style={styles.columns}>
+            <View style={styles.body}>
+              <WeeklyProgress today={today} />
+              <IntentionGreetingCard today={today} />
+            </View>
+            <View style={styles.body}>
+              <QuickAddRow wrap />
+              <TodaysEntries today={today} />
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  }
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: top }]}>
+    <View style={screenStyle}>
       <View style={styles.column}>
         <HomeHeader />
         <View style={styles.body}>
@@ -60,4 +85,6 @@ const styles = StyleSheet.create({
     gap: space.s,
   },
   body: { flex: 1, gap: space.s },
+  wideColumn: { maxWidth: WIDE_COLUMN_WIDTH, paddingBottom: space.l },
+  columns: { flex: 1, flexDirection: 'row', gap: space.m },
 });

@@ -39,7 +39,11 @@ export function PageFrame({
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <ScreenHeader title={title} backFallback={backFallback} />
+      <ScreenHeader
+        title={title}
+        backFallback={backFallback}
+        column={{ width: maxWidth, inset: space.l }}
+      />
       <ScrollView
         showsVerticalScrollIndicator={!hideScrollIndicator}
         contentContainerStyle={[

@@ -5,10 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createPendingInputs, PendingInputsContext } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
+import { PHONE_COLUMN_WIDTH } from '@/shell/controls/phone-column';
 import { goBack } from '@/shell/navigation';
 import { usePalette } from '@/shell/theme/use-palette';
 import { ScreenHeader } from '@/screens/screen-header/screen-header';
 import { space } from '@/shell/theme/space';
+
+// The forms' pages keep to the phone's column with wide margins.
+const FORM_COLUMN = { width: PHONE_COLUMN_WIDTH, inset: space.l };
 
 // Back and Save close the form the same way.
 const close = () => goBack('/settings');
@@ -31,7 +35,7 @@ export function SettingsFormScreen({ children, canSave = () => true }: SettingsF
   };
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <ScreenHeader backFallback="/settings" />
+      <ScreenHeader backFallback="/settings" column={FORM_COLUMN} />
       <View style={styles.form}>
         <PendingInputsContext.Provider value={pendingInputs}>
           {children}

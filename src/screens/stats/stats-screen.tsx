@@ -9,6 +9,8 @@ import { ScreenHeader } from '@/screens/screen-header/screen-header';
 import { phoneColumn } from '@/shell/controls/phone-column';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
+import { useWideLayout } from '@/shell/theme/use-wide-layout';
+import { WIDE_COLUMN_WIDTH } from '@/shell/theme/wide-window';
 
 import {
   MoodByTimeOfDayChart,
@@ -18,11 +20,14 @@ import {
   MoodTrendLineChart,
 } from './charts';
 import type { StatsPeriod } from './charts/period';
+import { ChartGrid } from './chart-grid';
 import { PeriodButtons } from './period-buttons';
 import { checkInDaysNeeded } from './stats-period';
 import { useStatsData } from './use-stats-data';
 
 const KEY = 'features.activity.screens.StatsScreen';
+// Two charts to a row; the body's side margins lie outside it.
+const WIDE_PAGE = { width: WIDE_COLUMN_WIDTH + 2 * space.m, inset: space.m };
 // Woman in lotus position, one glyph: the joiner keeps the sign from standing apart.
 const MEDITATING = '\u{1F9D8}\u200D\u2640\uFE0F';
 
@@ -30,6 +35,8 @@ const MEDITATING = '\u{1F9D8}\u200D\u2640\uFE0F';
 export function StatsScreen() {
   const translate = useTranslate();
   const palette = usePalette();
+  const wide = useWideLayout();
+  const column = [styles.column, wide && styles.wideColumn];
   const [period, setPeriod] = useState<StatsPeriod>('7d');
   const data = useStatsData(period);
   const moodLogRows = data.moodLogs;
@@ -41,26 +48,28 @@ export function StatsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <ScreenHeader title={translate(`${KEY}.title`)} />
+      <ScreenHeader title={translate(`${KEY}.title`)} column={wide ? WIDE_PAGE : undefined} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         {choosable ? (
-          <View style={styles.column}>
+          <View style={column}>
             <PeriodButtons period={period} onChange={setPeriod} />
           </View>
         ) : null}
         {charts ? (
-          <View style={styles.column}>
-            <Counters
-              intentions={data.intentions.length}
-              moodLogs={moodLogRows.length}
-              gratitudeLogs={data.gratitudeLogs.length}
-              reflections={data.reflections.length}
-            />
-            <MoodTrendLineChart moodLogRows={moodLogRows} period={period} />
-            <MoodDistributionChart moodLogRows={moodLogRows} />
-            <MoodCountCard moodLogRows={moodLogRows} />
-            <MoodByWeekdayChart moodLogRows={moodLogRows} />
-            <MoodByTimeOfDayChart moodLogRows={moodLogRows} />
+          <View style={column}>
+            <ChartGrid wide={wide}>
+              <Counters
+                intentions={data.intentions.length}
+                moodLogs={moodLogRows.length}
+                gratitudeLogs={data.gratitudeLogs.length}
+                reflections={data.reflections.length}
+              />
+              <MoodTrendLineChart moodLogRows={moodLogRows} period={period} />
+              <MoodDistributionChart moodLogRows={moodLogRows} />
+              <MoodCountCard moodLogRows={moodLogRows} />
+              <MoodByWeekdayChart moodLogRows={moodLogRows} />
+              <MoodByTimeOfDayChart moodLogRows={moodLogRows} />
+            </ChartGrid>
           </View>
         ) : (
           <View style={styles.empty}>
@@ -93,6 +102,7 @@ const styles = StyleSheet.create({
     paddingBottom: space.xl,
   },
   column: { ...phoneColumn, gap: space.m },
+  wideColumn: { maxWidth: WIDE_COLUMN_WIDTH },
   empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: space.l },
   emptyColumn: { width: '100%', maxWidth: 320, gap: space.m },
   daysNeeded: { ...font.bodyRelaxed, fontWeight: '600', textAlign: 'center' },
