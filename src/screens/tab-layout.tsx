@@ -11,6 +11,7 @@ import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { TabBarButton } from '@/shell/controls/tab-bar-button';
+import { useReducedMotion } from '@/shell/use-reduced-motion';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -22,12 +23,13 @@ const tabs: { name: string; label: TranslationKey; icon: IconName }[] = [
 
 export function TabLayout() {
   const translate = useTranslate();
+  const reduced = useReducedMotion();
   return (
     <Tabs
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{
         headerShown: false,
-        animation: 'fade',
+        animation: reduced ? 'none' : 'fade',
         tabBarButton: (props) => <TabBarButton {...props} />,
       }}
     >

@@ -13,6 +13,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
+import { useReducedMotion } from '@/shell/use-reduced-motion';
 import { space } from '@/shell/theme/space';
 
 import { progressWidth } from './step-flow-logic';
@@ -35,9 +36,14 @@ export function StepFlowHeader({ trailing }: StepFlowHeaderProps) {
 
   const target = progressWidth(width, step, stepsLength);
   const barWidth = useSharedValue(target);
+  const reduced = useReducedMotion();
   useEffect(() => {
-    barWidth.set(withTiming(target, { duration: PROGRESS_DURATION_MS, easing: Easing.linear }));
-  }, [barWidth, target]);
+    barWidth.set(
+      reduced
+        ? target
+        : withTiming(target, { duration: PROGRESS_DURATION_MS, easing: Easing.linear }),
+    );
+  }, [barWidth, target, reduced]);
   const barStyle = useAnimatedStyle(() => ({ width: barWidth.get() }));
   const progressText = translate('common.stepOf', { step: step + 1, count: stepsLength });
 

@@ -1,0 +1,18 @@
+import {
+  ReduceMotion,
+  ReducedMotionConfig,
+  useReducedMotion as useReducedMotionAtStart,
+} from 'react-native-reanimated';
+
+import { useReducedMotion } from './use-reduced-motion';
+
+/**
+ * The animation library reads the setting once, at start. When it changes
+ * while the app runs, its own animations (entrances, timings) follow ours.
+ */
+export function ReducedMotionSync() {
+  const reduced = useReducedMotion();
+  const atStart = useReducedMotionAtStart();
+  if (reduced === atStart) return null;
+  return <ReducedMotionConfig mode={reduced ? ReduceMotion.Always : ReduceMotion.Never} />;
+}
