@@ -1,10 +1,6 @@
-import {
-  ReduceMotion,
-  ReducedMotionConfig,
-  useReducedMotion as useReducedMotionAtStart,
-} from 'react-native-reanimated';
+import { ReduceMotion, ReducedMotionConfig } from 'react-native-reanimated';
 
-import { useReducedMotion } from './use-reduced-motion';
+import { reducedMotionAtStart, useReducedMotion } from './use-reduced-motion';
 
 /**
  * The animation library reads the setting once, at start. When it changes
@@ -12,7 +8,6 @@ import { useReducedMotion } from './use-reduced-motion';
  */
 export function ReducedMotionSync() {
   const reduced = useReducedMotion();
-  const atStart = useReducedMotionAtStart();
-  if (reduced === atStart) return null;
+  if (reduced === reducedMotionAtStart()) return null;
   return <ReducedMotionConfig mode={reduced ? ReduceMotion.Always : ReduceMotion.Never} />;
 }

@@ -1,15 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { changeSystemReducedMotion, setSystemReducedMotion } from './testing/reduced-motion';
+import { setSystemReducedMotion } from './testing/reduced-motion';
 import { useReducedMotion } from './use-reduced-motion';
 
-function Probe({ testID = 'probe' }: { testID?: string }) {
+function Probe({ testID }: { testID: string }) {
   return <Text testID={testID}>{useReducedMotion() ? 'reduced' : 'full'}</Text>;
 }
 
-const shown = (testID = 'probe') => screen.getByTestId(testID).props.children;
-const flush = () => act(async () => {});
+const shown = (testID: string) => screen.getByTestId(testID).props.children;
 
 beforeEach(() => setSystemReducedMotion(false));
 
@@ -17,43 +16,24 @@ describe('useReducedMotion on phones', () => {
   it.each([
     [true, 'reduced'],
     [false, 'full'],
-  ])('follows the system when it answers %s', async (reduced, expected) => {
+  ])('draws with the system’s setting (%s)', (reduced, expected) => {
     setSystemReducedMotion(reduced);
-    render(<Probe />);
-    await flush();
-    expect(shown()).toBe(expected);
+    render(<Probe testID="a" />);
+    expect(shown('a')).toBe(expected);
   });
 
-  it('follows the setting when it changes while the app runs, both ways', async () => {
+  it('follows the setting when it changes while the app runs, both ways', () => {
     render(
       <>
         <Probe testID="a" />
         <Probe testID="b" />
       </>,
     );
-    await flush();
 
-    act(() => changeSystemReducedMotion(true));
+    act(() => setSystemReducedMotion(true));
     expect([shown('a'), shown('b')]).toEqual(['reduced', 'reduced']);
 
-    act(() => changeSystemReducedMotion(false));
+    act(() => setSystemReducedMotion(false));
     expect([shown('a'), shown('b')]).toEqual(['full', 'full']);
-  });
-
-  it('listens once for all its users and stops when the last one goes', async () => {
-    const listen = jest.mocked(AccessibilityInfo.addEventListener);
-    listen.mockClear();
-    const first = render(
-      <>
-        <Probe testID="a" />
-        <Probe testID="b" />
-      </>,
-    );
-    await flush();
-
-    expect(listen).toHaveBeenCalledTimes(1);
-    const subscription = listen.mock.results[0].value as { remove: jest.Mock };
-    first.unmount();
-    expect(subscription.remove).toHaveBeenCalledTimes(1);
   });
 });

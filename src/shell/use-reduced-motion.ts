@@ -1,36 +1,30 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { useReducedMotion as useReducedMotionAtStart } from 'react-native-reanimated';
 
-// Unknown until the system has told us; until then the setting at start holds.
-let told: boolean | null = null;
+let reduced = false;
+let atStart: boolean | null = null;
 const listeners = new Set<() => void>();
-let subscription: { remove(): void } | null = null;
 
-function hear(reduced: boolean) {
-  if (reduced === told) return;
-  told = reduced;
+function hear(next: boolean) {
+  atStart ??= next;
+  if (next === reduced) return;
+  reduced = next;
   listeners.forEach((listener) => listener());
 }
 
+// Heard for the app's whole run; the first answer comes long before anything moves.
+AccessibilityInfo.addEventListener('reduceMotionChanged', hear);
+void AccessibilityInfo.isReduceMotionEnabled().then(hear, () => {});
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  if (!subscription) {
-    subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', hear);
-    void AccessibilityInfo.isReduceMotionEnabled().then(hear, () => {});
-  }
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size > 0) return;
-    // Nobody hears changes now, so what we were told may go stale.
-    subscription?.remove();
-    subscription = null;
-    told = null;
-  };
+  return () => void listeners.delete(listener);
 }
+
+/** The setting as it was when the app started, which the animation library keeps. */
+export const reducedMotionAtStart = () => atStart ?? false;
 
 /** Whether the system asks for reduced motion; follows a change made while the app runs. */
 export function useReducedMotion(): boolean {
-  const atStart = useReducedMotionAtStart();
-  return useSyncExternalStore(subscribe, () => told ?? atStart);
+  return useSyncExternalStore(subscribe, () => reduced);
 }

@@ -18,6 +18,11 @@ function subscribe(listener: () => void) {
 
 const reduced = () => mediaQuery()?.matches ?? false;
 
+const atStart = reduced();
+
+/** The setting as it was when the page loaded, which the animation library keeps. */
+export const reducedMotionAtStart = () => atStart;
+
 /** Whether the browser asks for reduced motion; follows a change made while the page is open. */
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, reduced, () => false);

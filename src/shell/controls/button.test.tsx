@@ -101,11 +101,10 @@ describe('Button', () => {
     expect(scaleOf(container)).toBeCloseTo(1);
   });
 
-  it('with reduced motion asked for, taps but does not shrink', async () => {
+  it('with reduced motion asked for, taps but does not shrink', () => {
     setSystemReducedMotion(true);
     jest.mocked(Haptics.impactAsync).mockClear();
     const { container } = renderButton(lightTheme);
-    await act(async () => {});
 
     fireEvent(container, 'pressIn');
     act(() => jest.advanceTimersByTime(2000));

@@ -117,10 +117,9 @@ describe('Confetti', () => {
 describe('Confetti with reduced motion', () => {
   beforeEach(() => setSystemReducedMotion(true));
 
-  it('draws nothing, and ends when the burst would have ended', async () => {
+  it('draws nothing, and ends when the burst would have ended', () => {
     const onAnimationEnd = jest.fn();
     render(<Confetti count={400} fallDuration={3000} autoplay onAnimationEnd={onAnimationEnd} />);
-    await act(async () => {});
 
     expect(screen.queryAllByTestId('confetti-piece')).toHaveLength(0);
     act(() => jest.advanceTimersByTime(2900));
@@ -129,12 +128,11 @@ describe('Confetti with reduced motion', () => {
     expect(onAnimationEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('reports no end when its screen goes away first', async () => {
+  it('reports no end when its screen goes away first', () => {
     const onAnimationEnd = jest.fn();
     const { unmount } = render(
       <Confetti count={5} fallDuration={3000} autoplay onAnimationEnd={onAnimationEnd} />,
     );
-    await act(async () => {});
     unmount();
     act(() => jest.advanceTimersByTime(5000));
 

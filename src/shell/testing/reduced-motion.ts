@@ -1,14 +1,11 @@
 import { AccessibilityInfo } from 'react-native';
 
+import '@/shell/use-reduced-motion';
+
 type MotionHandler = (reduced: boolean) => void;
 
-/** What the phone answers when the app asks for its reduced-motion setting. */
+/** The phone's reduced-motion setting changes, as the system reports it to the app. */
 export function setSystemReducedMotion(reduced: boolean) {
-  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduced);
-}
-
-/** The user flips the setting while the app runs. */
-export function changeSystemReducedMotion(reduced: boolean) {
   const calls = (AccessibilityInfo.addEventListener as unknown as jest.Mock).mock.calls.filter(
     ([name]) => name === 'reduceMotionChanged',
   );
