@@ -7,6 +7,7 @@ import { useTodaysIntentionLoad } from '@/activity/use-todays-intention-load';
 import { JournalGate } from '@/shell/journal-gate';
 import { RootProviders } from '@/shell/root-providers';
 import { settledPromise } from '@/shell/settled-promise';
+import { useReducedMotion } from '@/shell/use-reduced-motion';
 import '@/shell/start';
 import { profileReady, useReminderPlanning } from '@/user';
 
@@ -54,10 +55,11 @@ function JournalLoads() {
 function Screens() {
   useDocumentTitle();
   useSplashHiding();
+  const animation = useReducedMotion() ? 'none' : 'default';
   return (
     // Every page sits in the one main landmark; the tab bar inside it is its navigation.
     <View role="main" style={styles.main}>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false, animation }}>
         <Stack.Screen name="(onboarding)" />
         <Stack.Screen name="(protected)" />
         <Stack.Screen name="+not-found" options={{ headerShown: true, title: 'Oops!' }} />

@@ -12,6 +12,7 @@ import { TabBarButton } from '@/shell/controls/tab-bar-button';
 import { tabBarTints } from '@/shell/theme/mood-colors';
 import { usePalette } from '@/shell/theme/use-palette';
 import { useWideLayout } from '@/shell/theme/use-wide-layout';
+import { useReducedMotion } from '@/shell/use-reduced-motion';
 
 import { TABS } from './side-nav/destinations';
 
@@ -20,12 +21,13 @@ export function TabLayout() {
   const tints = tabBarTints(usePalette());
   // A wide window has the side navigation instead, beside every tab and Settings.
   const wide = useWideLayout();
+  const reduced = useReducedMotion();
   return (
     <Tabs
       tabBar={(props) => (wide ? null : <TabBar {...props} />)}
       screenOptions={{
         headerShown: false,
-        animation: 'fade',
+        animation: reduced ? 'none' : 'fade',
         tabBarActiveTintColor: tints.active,
         tabBarInactiveTintColor: tints.inactive,
         tabBarButton: (props) => <TabBarButton {...props} />,

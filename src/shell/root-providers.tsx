@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BusyIndicator } from './busy-indicator';
 import { GestureRoot } from './gesture-root';
 import { UpdateOffer } from './offline/update-offer';
+import { ReducedMotionSync } from './reduced-motion-sync';
 import { StartupGate } from './startup-gate';
 import { themeForScheme } from './theme/palettes';
 
@@ -21,6 +22,7 @@ export function RootProviders({ ready, children }: RootProvidersProps) {
   const theme = themeForScheme(useColorScheme());
   return (
     <GestureRoot>
+      <ReducedMotionSync />
       <SafeAreaProvider>
         <ThemeProvider value={theme}>
           <Suspense fallback={<BusyIndicator />}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type TextInput, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { StepFlowHeading, StepFlowTextInput, useRoomBelow } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
@@ -26,12 +26,11 @@ const submitOnEnter = Platform.select({
 const LENGTH_LINE = font.smallRelaxed.lineHeight ?? 0;
 /** The page's padding above and below, and the line under the input. */
 const RESERVE = 2 * space.l + space.xs + LENGTH_LINE;
-/** One line of the input, its padding and its underline. */
+/** One line of the input, its padding and its border. */
 const LEAST = 56;
 
 export function IntentionFormScreenIntention() {
   const translate = useTranslate();
-  const palette = usePalette();
   const { step, payload, setIntention, handleNext } = useIntentionForm();
   const inputRef = useRef<TextInput>(null);
   // What the input holds now; the entry catches up only after the pause.
@@ -62,12 +61,11 @@ export function IntentionFormScreenIntention() {
           growTo={room}
           onLayout={onInputLayout}
           placeholder={placeholder}
-          placeholderTextColor={mutedTextColor(palette)}
           accessibilityLabel={`${title}, ${placeholder}`}
           returnKeyType="next"
           // Enter works as the footer's Next, gate included.
           onSubmitEditing={handleNext}
-          style={[styles.input, { borderBottomColor: palette.primary }]}
+          style={styles.input}
         />
         <LengthLine length={text.length} />
       </View>
@@ -101,13 +99,6 @@ function LengthLine({ length }: { length: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: space.l },
   column: { ...phoneColumn },
-  input: {
-    ...font.heading,
-    paddingVertical: space.s,
-    borderBottomWidth: 2,
-    textAlignVertical: 'top',
-    // The underline marks the field; the browser's focus ring would frame it twice.
-    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
-  },
+  input: { ...font.heading, textAlignVertical: 'top' },
   length: { ...font.smallRelaxed, textAlign: 'right', marginTop: space.xs, minHeight: LENGTH_LINE },
 });

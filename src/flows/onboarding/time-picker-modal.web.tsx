@@ -6,6 +6,12 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { DialogFrame } from '@/shell/controls/dialog-frame';
+import {
+  bareInput,
+  FIELD_TEXT_PADDING,
+  textFieldFrame,
+  useFieldFocus,
+} from '@/shell/controls/text-field';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
@@ -18,6 +24,7 @@ export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePicker
   const translate = useTranslate();
   const palette = usePalette();
   const [value, setValue] = useState(time);
+  const focus = useFieldFocus();
   useDialogKeyboard(onCancel);
 
   const input = createElement('input', {
@@ -26,15 +33,15 @@ export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePicker
     'aria-label': translate('common.reminderTime'),
     autoFocus: true,
     onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-    style: {
-      ...font.display,
-      padding: 8,
-      borderRadius: 12,
-      border: `1px solid ${palette.border}`,
-      color: palette.text,
-      backgroundColor: palette.background,
-      colorScheme: palette.dark ? 'dark' : 'light',
-    },
+    onFocus: focus.onFocus,
+    onBlur: focus.onBlur,
+    // The app's one field, as the other inputs wear it.
+    style: [
+      styles.time,
+      bareInput,
+      textFieldFrame(palette, focus.focused),
+      { color: palette.text, colorScheme: palette.dark ? 'dark' : 'light' },
+    ],
   });
 
   return (
@@ -64,4 +71,5 @@ const styles = StyleSheet.create({
   dialog: { gap: space.m, alignItems: 'center' },
   title: { ...font.subtitle, fontWeight: '600', textAlign: 'center', maxWidth: 280 },
   actions: { flexDirection: 'row', gap: space.s },
+  time: { ...font.display, paddingVertical: FIELD_TEXT_PADDING },
 });

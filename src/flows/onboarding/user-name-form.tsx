@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StepFlowHeading, StepFlowTextInput } from '@/flows/step-flow';
 import { useTranslate } from '@/i18n/use-translate';
-import { usePalette } from '@/shell/theme/use-palette';
 import { toTimestamp } from '@/storage/time';
 import { UserStore, useUserStore } from '@/user';
 import { phoneColumn } from '@/shell/controls/phone-column';
@@ -20,9 +18,7 @@ function writeName(name: string) {
 /** The first name, written to the profile a moment after typing stops. */
 export function UserNameForm() {
   const translate = useTranslate();
-  const palette = usePalette();
   const name = useUserStore((state) => state.user?.name ?? '');
-  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.page}>
       <StepFlowHeading
@@ -40,13 +36,7 @@ export function UserNameForm() {
         autoComplete="given-name"
         placeholder={translate(`${copy}.inputPlaceholder`)}
         returnKeyType="done"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          styles.input,
-          { borderBottomColor: palette.primary },
-          focused && [styles.focusRing, { outlineColor: palette.primary } as TextStyle],
-        ]}
+        style={styles.input}
       />
     </View>
   );
@@ -54,14 +44,5 @@ export function UserNameForm() {
 
 const styles = StyleSheet.create({
   page: { ...phoneColumn, flex: 1, padding: space.l },
-  input: {
-    ...font.heading,
-    paddingVertical: space.s,
-    borderBottomWidth: 2,
-  },
-  // A ring in the theme's colour in place of the browser's own.
-  focusRing: Platform.select<TextStyle>({
-    web: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 4, borderRadius: 4 } as TextStyle,
-    default: {},
-  }),
+  input: { ...font.heading },
 });

@@ -15,6 +15,7 @@ import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
 import { textShade } from '@/shell/theme/mood-colors';
 import { PHONE_COLUMN_WIDTH, phoneColumn } from '@/shell/controls/phone-column';
+import { useReducedMotion } from '@/shell/use-reduced-motion';
 import { space } from '@/shell/theme/space';
 import { isWideWindow } from '@/shell/theme/wide-window';
 
@@ -41,9 +42,14 @@ export function StepFlowHeader({ trailing }: StepFlowHeaderProps) {
   const span = wide ? Math.min(width, PHONE_COLUMN_WIDTH) : width;
   const target = progressWidth(span, step, stepsLength);
   const barWidth = useSharedValue(target);
+  const reduced = useReducedMotion();
   useEffect(() => {
-    barWidth.set(withTiming(target, { duration: PROGRESS_DURATION_MS, easing: Easing.linear }));
-  }, [barWidth, target]);
+    barWidth.set(
+      reduced
+        ? target
+        : withTiming(target, { duration: PROGRESS_DURATION_MS, easing: Easing.linear }),
+    );
+  }, [barWidth, target, reduced]);
   const barStyle = useAnimatedStyle(() => ({ width: barWidth.get() }));
   const progressText = translate('common.stepOf', { step: step + 1, count: stepsLength });
 

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useReducedMotion } from '@/shell/use-reduced-motion';
+
 import { usePinnedPagerScroll } from './pin-pager-scroll';
 import { StepFlowPageFrame } from './step-flow-page';
 import { useStepFlow } from './step-flow-provider';
@@ -15,6 +17,8 @@ export function StepFlowPager() {
   const { width } = useWindowDimensions();
   const pinnedRef = usePinnedPagerScroll();
   const routes = useMemo(() => pages.map(({ key }) => ({ key })), [pages]);
+  // With reduced motion, Next and Back change the page at once instead of sliding.
+  const animated = !useReducedMotion();
 
   // The pager's own keyboard handling would also close the keyboard as the
   // flow opens, taking the focus from a page that asks for it at once.
@@ -39,6 +43,7 @@ export function StepFlowPager() {
         renderScene={renderScene}
         renderTabBar={() => null}
         swipeEnabled={swipeEnabled}
+        animationEnabled={animated}
         keyboardDismissMode="on-drag"
         // Every page is built in the first render (not a tick later) and lives
         // as long as the flow, so each keeps what its input holds.

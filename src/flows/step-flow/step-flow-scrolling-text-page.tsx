@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { space } from '@/shell/theme/space';
+import { useReducedMotion } from '@/shell/use-reduced-motion';
 
 import { StepFlowHeading } from './step-flow-heading';
 import { StepFlowTextInput } from './step-flow-text-input';
@@ -39,15 +40,16 @@ export function StepFlowScrollingTextPage({
   const { room, onFrameLayout, onInputLayout } = useRoomBelow(space.l, INPUT_MIN_HEIGHT);
   // Counts focus gains; each one (re)starts the delayed scroll.
   const [focusCount, setFocusCount] = useState(0);
+  const animated = !useReducedMotion();
 
   useEffect(() => {
     if (focusCount === 0) return;
     const timer = setTimeout(
-      () => scrollRef.current?.scrollToEnd({ animated: true }),
+      () => scrollRef.current?.scrollToEnd({ animated }),
       SCROLL_AFTER_FOCUS_MS,
     );
     return () => clearTimeout(timer);
-  }, [focusCount]);
+  }, [focusCount, animated]);
 
   return (
     <ScrollView
@@ -57,7 +59,7 @@ export function StepFlowScrollingTextPage({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       onLayout={onFrameLayout}
-      onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
+      onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated })}
     >
       <StepFlowHeading title={title} description={description} />
       <StepFlowTextInput

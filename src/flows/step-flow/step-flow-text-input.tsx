@@ -7,10 +7,9 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
-import { mutedTextColor } from '@/shell/theme/muted';
-import { usePalette } from '@/shell/theme/use-palette';
+import { TextField } from '@/shell/controls/text-field';
 import { font } from '@/shell/theme/font';
 
 import { useGrowWithText } from './grow-with-text';
@@ -47,7 +46,6 @@ export function StepFlowTextInput({
   ref,
   ...inputProps
 }: StepFlowTextInputProps) {
-  const palette = usePalette();
   const inputRef = useRef<TextInput>(null);
   useImperativeHandle(ref, () => inputRef.current!, []);
   const pendingInputs = useContext(PendingInputsContext);
@@ -99,19 +97,12 @@ export function StepFlowTextInput({
   };
 
   return (
-    <TextInput
+    <TextField
       ref={inputRef}
-      // Muted, yet readable: the platform's own grey is too faint on our surfaces.
-      placeholderTextColor={mutedTextColor(palette)}
       {...inputProps}
       value={text}
       onChangeText={handleChangeText}
-      style={[
-        styles.input,
-        { color: palette.text },
-        style,
-        growTo !== undefined && { maxHeight: growTo },
-      ]}
+      style={[styles.input, style, growTo !== undefined && { maxHeight: growTo }]}
     />
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { bareInput, textFieldFrame, useFieldFocus } from '@/shell/controls/text-field';
 import { MUTED_TEXT_OPACITY, mutedTextColor } from '@/shell/theme/muted';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
@@ -20,8 +21,10 @@ export interface JourneySearchFieldProps {
 export function JourneySearchField({ value, onChange }: JourneySearchFieldProps) {
   const translate = useTranslate();
   const palette = usePalette();
+  // The field's frame sits around the icon and the clear control too.
+  const focus = useFieldFocus();
   return (
-    <View style={[styles.field, { backgroundColor: palette.card, borderColor: palette.border }]}>
+    <View style={[textFieldFrame(palette, focus.focused), styles.field]}>
       <Ionicons {...decorative} name="search" size={18} color={palette.text} style={styles.icon} />
       <TextInput
         role="searchbox"
@@ -34,7 +37,9 @@ export function JourneySearchField({ value, onChange }: JourneySearchFieldProps)
         autoCorrect={false}
         enterKeyHint="search"
         inputMode="search"
-        style={[styles.input, { color: palette.text }]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.input, bareInput, { color: palette.text }]}
       />
       {value ? (
         <InteractivePressable
@@ -55,11 +60,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xs,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: StyleSheet.hairlineWidth,
-    paddingHorizontal: 14,
+    minHeight: 44,
   },
   icon: { opacity: MUTED_TEXT_OPACITY },
-  input: { flex: 1, height: '100%', ...font.body },
+  input: { flex: 1, alignSelf: 'stretch', ...font.body },
 });

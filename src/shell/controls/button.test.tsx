@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { setSystemReducedMotion } from '@/shell/testing/reduced-motion';
 import { darkPalette, darkTheme, lightPalette, lightTheme, white } from '@/shell/theme/palettes';
 import { textShades } from '@/shell/theme/mood-colors';
 
@@ -30,7 +31,10 @@ const containerStyle = (el: Parameters<typeof getAnimatedStyle>[0]) => getAnimat
 const scaleOf = (el: Parameters<typeof getAnimatedStyle>[0]) =>
   (containerStyle(el).transform as { scale: number }[])[0].scale;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  setSystemReducedMotion(false);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Button', () => {
@@ -97,5 +101,16 @@ describe('Button', () => {
     fireEvent(container, 'pressOut');
     act(() => jest.advanceTimersByTime(3000));
     expect(scaleOf(container)).toBeCloseTo(1);
+  });
+
+  it('with reduced motion asked for, taps but does not shrink', () => {
+    setSystemReducedMotion(true);
+    jest.mocked(Haptics.impactAsync).mockClear();
+    const { container } = renderButton(lightTheme);
+
+    fireEvent(container, 'pressIn');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(scaleOf(container)).toBe(1);
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
   });
 });

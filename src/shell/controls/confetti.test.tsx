@@ -2,13 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { setSystemReducedMotion } from '@/shell/testing/reduced-motion';
+
 import { Confetti } from './confetti';
 
 type Transform = { translateX?: number; translateY?: number }[];
 const translateYOf = (el: Parameters<typeof getAnimatedStyle>[0]) =>
   (getAnimatedStyle(el).transform as Transform).find((t) => 'translateY' in t)?.translateY ?? NaN;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  setSystemReducedMotion(false);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Confetti', () => {
@@ -105,6 +110,32 @@ describe('Confetti', () => {
     act(() => jest.advanceTimersByTime(1100));
 
     expect(translateYOf(piece)).toBeLessThan(Dimensions.get('window').height);
+    expect(onAnimationEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('Confetti with reduced motion', () => {
+  beforeEach(() => setSystemReducedMotion(true));
+
+  it('draws nothing, and ends when the burst would have ended', () => {
+    const onAnimationEnd = jest.fn();
+    render(<Confetti count={400} fallDuration={3000} autoplay onAnimationEnd={onAnimationEnd} />);
+
+    expect(screen.queryAllByTestId('confetti-piece')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(2900));
+    expect(onAnimationEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onAnimationEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports no end when its screen goes away first', () => {
+    const onAnimationEnd = jest.fn();
+    const { unmount } = render(
+      <Confetti count={5} fallDuration={3000} autoplay onAnimationEnd={onAnimationEnd} />,
+    );
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+
     expect(onAnimationEnd).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,8 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useReducedMotion } from '@/shell/use-reduced-motion';
+
 import { ConfettiPiece } from './confetti-piece';
 import { makeConfettiPieces } from './confetti-pieces';
 
@@ -21,7 +23,11 @@ export interface ConfettiProps {
   onAnimationEnd?: () => void;
 }
 
-/** A burst of confetti over the whole screen; it never takes a touch. */
+/**
+ * A burst of confetti over the whole screen; it never takes a touch. With
+ * reduced motion asked for nothing falls, and the end still comes when the
+ * burst would have ended, so what waits for it keeps its moment.
+ */
 export function Confetti({
   count,
   fallDuration,
@@ -33,6 +39,7 @@ export function Confetti({
   const pieces = useMemo(() => makeConfettiPieces(count), [count]);
   // One clock for every piece: 400 timers would swamp the frame.
   const progress = useSharedValue(0);
+  const reduced = useReducedMotion();
 
   // Callers pass inline callbacks; a new one must not restart the burst.
   const onEndRef = useRef(onAnimationEnd);
@@ -44,6 +51,12 @@ export function Confetti({
     if (!autoplay) return;
     const fall = { duration: fallDuration, easing: Easing.linear };
     const finish = () => onEndRef.current?.();
+
+    if (reduced) {
+      if (isInfinite) return;
+      const timer = setTimeout(finish, fallDuration);
+      return () => clearTimeout(timer);
+    }
 
     progress.set(0);
     if (isInfinite) {
@@ -59,9 +72,9 @@ export function Confetti({
     }
 
     return () => cancelAnimation(progress);
-  }, [autoplay, fallDuration, isInfinite, progress]);
+  }, [autoplay, fallDuration, isInfinite, progress, reduced]);
 
-  if (!autoplay) return null;
+  if (!autoplay || reduced) return null;
 
   return (
     <View testID="confetti" style={styles.overlay}>

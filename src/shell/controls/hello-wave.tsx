@@ -10,17 +10,23 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { font } from '@/shell/theme/font';
+import { useReducedMotion } from '@/shell/use-reduced-motion';
 
 const WAVE_ANGLE = 25;
 const HALF_WAVE_MS = 150;
 const WAVES = 4;
 const START_DELAY_MS = 500;
 
-/** The waving hand beside the greeting; it waves each time it mounts. */
+/** The waving hand beside the greeting; it waves each time it mounts, unless motion is reduced. */
 export function HelloWave() {
   const rotation = useSharedValue(0);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    if (reduced) {
+      rotation.set(0);
+      return;
+    }
     rotation.set(
       withDelay(
         START_DELAY_MS,
@@ -33,7 +39,7 @@ export function HelloWave() {
         ),
       ),
     );
-  }, [rotation]);
+  }, [rotation, reduced]);
 
   // Rotation is about the view's centre, the default transform origin.
   const animatedStyle = useAnimatedStyle(() => ({

@@ -2,6 +2,8 @@ import * as Haptics from 'expo-haptics';
 import type { GestureResponderEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/shell/use-reduced-motion';
+
 const PRESSED_SCALE = 0.9;
 
 type PressHandler = ((event: GestureResponderEvent) => void) | null | undefined;
@@ -16,6 +18,7 @@ interface InteractivePressOptions {
 /**
  * Shrink-and-spring press feedback with a light haptic tap. Each new animation
  * starts from wherever the scale stands, so a quick tap springs back smoothly.
+ * With reduced motion asked for, the tap stays and the scale does not move.
  */
 export function useInteractivePress({
   disabled = false,
@@ -23,6 +26,7 @@ export function useInteractivePress({
   onPressOut: callerPressOut,
 }: InteractivePressOptions = {}) {
   const scale = useSharedValue(1);
+  const reduced = useReducedMotion();
 
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [{ scale: scale.get() }],
@@ -32,13 +36,13 @@ export function useInteractivePress({
     if (!disabled) {
       // Fire and forget: the press must not wait for the motor.
       void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
-      scale.set(withTiming(PRESSED_SCALE));
+      if (!reduced) scale.set(withTiming(PRESSED_SCALE));
     }
     callerPressIn?.(event);
   };
 
   const onPressOut = (event: GestureResponderEvent) => {
-    if (!disabled) scale.set(withSpring(1));
+    if (!disabled) scale.set(reduced ? 1 : withSpring(1));
     callerPressOut?.(event);
   };
 

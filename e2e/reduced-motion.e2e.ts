@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startOnboarded } from './journeys';
+
+/**
+ * Records, every frame from now on, how far from the window's left edge the
+ * element stands; the samples come back from `positions()`.
+ */
+async function trackLeftEdge(page: Page, selector: string) {
+  await page.evaluate((target) => {
+    const samples: number[] = [];
+    (window as unknown as { __samples: number[] }).__samples = samples;
+    const tick = () => {
+      const element = document.querySelector(target);
+      if (element) samples.push(Math.round(element.getBoundingClientRect().left));
+      if (samples.length < 90) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, selector);
+  return {
+    positions: () =>
+      page.evaluate(() => (window as unknown as { __samples: number[] }).__samples.slice()),
+  };
+}
+
+const pieceTops = (page: Page) =>
+  page
+    .getByTestId('confetti-piece')
+    .evaluateAll((pieces) => pieces.slice(0, 20).map((p) => p.getBoundingClientRect().top));
+
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  const reduced = reducedMotion === 'reduce';
+
+  test.describe(`with reducedMotion: '${reducedMotion}'`, () => {
+    test.use({ reducedMotion });
+
+    test(
+      reduced
+        ? 'a Next moves the pager at once, and the completion screen drops no confetti'
+        : 'a Next slides the pager, and the completion screen drops its confetti',
+      async ({ page }) => {
+        await startOnboarded(page, '/reflection/new');
+        await page.getByPlaceholder('Write what’s on your mind...').fill('Quiet evening');
+
+        // The picture page waits off to the right until Next brings it in.
+        const pickerButton = '[aria-label="Choose a picture"]';
+        const tracker = await trackLeftEdge(page, pickerButton);
+        await page.getByText('Next', { exact: true }).click();
+        await expect(page.getByRole('button', { name: 'Choose a picture' })).toBeInViewport();
+        await expect.poll(async () => (await tracker.positions()).length).toBe(90);
+
+        const positions = await tracker.positions();
+        const start = positions[0];
+        const end = positions.at(-1)!;
+        expect(start).toBeGreaterThan(end);
+        const between = positions.filter((x) => x < start && x > end);
+        if (reduced) expect(between).toEqual([]);
+        else expect(between.length).toBeGreaterThan(2);
+
+        await page.getByText('Save', { exact: true }).click();
+        await expect(page.getByText('Your first reflection')).toBeVisible();
+
+        if (reduced) {
+          await page.waitForTimeout(500);
+          await expect(page.getByTestId('confetti-piece')).toHaveCount(0);
+        } else {
+          await expect(page.getByTestId('confetti-piece')).toHaveCount(400);
+          const before = await pieceTops(page);
+          await page.waitForTimeout(400);
+          const after = await pieceTops(page);
+          expect(after.some((top, i) => top > before[i] + 5)).toBe(true);
+        }
+      },
+    );
+  });
+}
