@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityStore } from '@/activity/activity-store';
@@ -24,14 +24,15 @@ export function HomeScreen() {
   useIsFocused();
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: top }]}>
-      <View style={styles.column}>
+      {/* A short or zoomed window scrolls the page rather than squeezing the card. */}
+      <ScrollView testID="home-scroll" contentContainerStyle={styles.column}>
         <HomeHeader />
         <View style={styles.body}>
           <WeeklyProgress today={today} />
           <IntentionGreetingCard today={today} />
         </View>
         <QuickAddRow />
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -53,7 +54,7 @@ function useWeekOfToday(today: string) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: {
-    flex: 1,
+    flexGrow: 1,
     ...phoneColumn,
     paddingHorizontal: space.m,
     paddingBottom: space.m,
