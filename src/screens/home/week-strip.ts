@@ -65,3 +65,24 @@ export function ringLabel(day: WeekStripDay, translate: Translate): string {
     : translate('app.home.dayNotYetOpen', { day: day.weekday });
   return day.isToday ? `${translate('common.today')}, ${text}` : text;
 }
+
+/** The width one ring takes in the strip: its 44-point touch area. */
+export const DAY_SLOT_WIDTH = 44;
+
+/**
+ * The rings in rows that fit `width` (the panel's inner width): one row of
+ * seven where they fit, else the week halved (four, then three), so no ring
+ * runs past the panel in a narrow or zoomed window.
+ */
+export function weekRows<T>(days: readonly T[], width: number): T[][] {
+  if (days.length === 0) return [];
+  if (days.length * DAY_SLOT_WIDTH <= width) return [[...days]];
+  const half = Math.ceil(days.length / 2);
+  return [days.slice(0, half), days.slice(half)];
+}
+
+/**
+ * How far the day's letter follows the phone's text size: up to twice, the
+ * most a single letter can grow and still sit inside its ring.
+ */
+export const DAY_LETTER_MAX_SCALE = 2;
