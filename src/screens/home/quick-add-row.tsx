@@ -23,6 +23,7 @@ export function QuickAddRow() {
   const router = useRouter();
   return (
     <ScrollView
+      testID="quick-add-row"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroller}

@@ -139,7 +139,10 @@ describe('the rings in rows that fit the panel', () => {
     ['a phone', 350, [7]],
     ['exactly seven touch areas', 7 * 44, [7]],
     ['one point short of seven', 7 * 44 - 1, [4, 3]],
-    ['a phone at 200% zoom', 155, [4, 3]],
+    ['room for four', 200, [4, 3]],
+    ['a phone at 200% zoom', 155, [3, 3, 1]],
+    ['room for two', 100, [2, 2, 2, 1]],
+    ['room for less than one', 30, [1, 1, 1, 1, 1, 1, 1]],
   ])('%s (%i points) gives rows of %j', (_case, width, lengths) => {
     const rows = weekRows(week, width);
     expect(rows.map((row) => row.length)).toEqual(lengths);

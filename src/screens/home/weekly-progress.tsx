@@ -11,6 +11,7 @@ import { space } from '@/shell/theme/space';
 
 import { ProgressRing } from './progress-ring';
 import {
+  DAY_GAP,
   DAY_SLOT_WIDTH,
   ringColors,
   ringLabel,
@@ -38,7 +39,7 @@ export function WeeklyProgress({ today }: { today: string }) {
       style={[styles.panel, { backgroundColor: palette.card }]}
     >
       {rows.map((row) => (
-        <View key={row[0].date} style={[styles.row, rows.length > 1 && styles.halfWeek]}>
+        <View key={row[0].date} style={[styles.row, rows.length > 1 && styles.wrapped]}>
           {row.map((day) => (
             <DayRing key={day.date} day={day} />
           ))}
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
     gap: space.xs,
   },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  // Halves of the week sit centred, ring under ring.
-  halfWeek: { justifyContent: 'center', gap: space.xs },
+  // A wrapped week's rows sit centred, ring under ring.
+  wrapped: { justifyContent: 'center', gap: DAY_GAP },
   // At least 44 points as the element itself: the web ignores hit slop.
   day: { alignItems: 'center', gap: 6, minWidth: DAY_SLOT_WIDTH, minHeight: 44 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
