@@ -11,6 +11,7 @@ import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { decorative } from '@/shell/controls/decorative';
 import { TabBarButton } from '@/shell/controls/tab-bar-button';
+import { TabLabel } from '@/shell/controls/tab-label';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -29,6 +30,7 @@ export function TabLayout() {
         headerShown: false,
         animation: 'fade',
         tabBarButton: (props) => <TabBarButton {...props} />,
+        tabBarLabel: (props) => <TabLabel {...props} />,
       }}
     >
       {tabs.map((tab) => (
