@@ -70,7 +70,12 @@ async function seedJournal(page: Page, context: BrowserContext, intention: strin
  * ones meant to (the quick-add row on Home, a chart that pans its days).
  */
 async function expectNoSidewaysScroll(page: Page) {
-  const overflowing = await page.evaluate(() => {
+  // Polled: a page sliding in overflows its pager until it has settled.
+  await expect.poll(() => sidewaysScrollers(page), 'what scrolls sideways').toEqual([]);
+}
+
+function sidewaysScrollers(page: Page) {
+  return page.evaluate(() => {
     const found: string[] = [];
     const root = document.scrollingElement!;
     if (root.scrollWidth > root.clientWidth) found.push(`document ${root.scrollWidth}`);
@@ -82,7 +87,6 @@ async function expectNoSidewaysScroll(page: Page) {
     }
     return found;
   });
-  expect(overflowing, 'what scrolls sideways').toEqual([]);
 }
 
 /** The page's title (its first heading on screen) is wholly in the window. */
@@ -138,177 +142,185 @@ async function check(page: Page, name: string, title?: Locator) {
   await expectNoSidewaysScroll(page);
   if (title) await expect(title).toBeInViewport({ ratio: 1 });
   else await expectTitleVisible(page);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${page.viewportSize()!.width}-${name}.png` });
 }
 
 const SCHEMES = ['light', 'dark'] as const;
 
-for (const scheme of SCHEMES) {
-  test.describe(`at 200% zoom in ${scheme}`, () => {
-    test.use({ colorScheme: scheme });
+// Every screen at 200% zoom, and on a phone for comparison.
+const SIZES = [
+  ['200%', ZOOM.viewport],
+  ['390', PHONE],
+] as const;
 
-    test('Welcome and every onboarding page', async ({ page }) => {
-      await page.goto('/');
-      await check(page, `welcome-${scheme}`, page.getByText('Herewise', { exact: true }));
-      await page.getByText('Get Started').click();
-      await expect(page.getByText('What should we call you?')).toBeInViewport();
-      await check(page, `onboarding-name-${scheme}`);
-      await page.getByPlaceholder('Your first name').fill('Ann');
-      for (const [heading, shot] of [
-        ['Your gentle reminders', 'reminders'],
-        ['Herewise is yours — truly.', 'privacy'],
-        ["Let's make a contract?", 'commitment'],
-      ]) {
-        await next(page);
-        await expect(page.getByText(heading)).toBeInViewport();
-        await check(page, `onboarding-${shot}-${scheme}`);
-      }
-      await page.getByText('🖐 High five to accept').click();
-      await expect(page.getByText('Ann, your journey begins now!')).toBeVisible();
-      await check(page, `onboarding-celebration-${scheme}`);
-    });
+for (const [size, viewport] of SIZES) {
+  for (const scheme of SCHEMES) {
+    test.describe(`at ${size} in ${scheme}`, () => {
+      test.use({ colorScheme: scheme, viewport });
 
-    test('Home with short and long data keeps the week and the card whole', async ({
-      page,
-      context,
-    }) => {
-      // The greeting before any entry.
-      await page.clock.setSystemTime(NOW);
-      await startOnboarded(page, '/home');
-      const cta = page.getByRole('button', { name: 'Today I choose...' });
-      await expect(cta).toBeVisible();
-      await check(page, `home-empty-${scheme}`);
-      await expectInside(cta, page.getByTestId('home-intention-card'));
-      await page.close();
-
-      const app = await seedJournal(await context.newPage(), context, LONG_INTENTION);
-      await app.goto('/home');
-      const text = app.getByTestId('home-intention-text');
-      await expect(text).toBeVisible();
-      await check(app, `home-long-${scheme}`, app.getByText('Herewise, I choose...'));
-      const strip = app.getByTestId('week-strip');
-      for (const ring of await strip.getByRole('button').all()) await expectInside(ring, strip);
-      // At least two lines of the intention show in the card, the rest behind "Show more".
-      const card = app.getByTestId('home-intention-card');
-      await text.scrollIntoViewIfNeeded();
-      const shown = await box(text);
-      const frame = await box(card);
-      const visible =
-        Math.min(shown.y + shown.height, frame.y + frame.height) - Math.max(shown.y, frame.y);
-      expect(visible).toBeGreaterThanOrEqual(2 * 30);
-      await expect(app.getByRole('button', { name: 'Show more' })).toBeInViewport();
-      // Below the card, the quick-add tiles are reached by scrolling the page.
-      const mood = app.getByRole('button', { name: 'Mood', exact: true });
-      await mood.scrollIntoViewIfNeeded();
-      await expect(mood).toBeInViewport();
-    });
-
-    test('the streak page, a day summary, the Journey with a search and Stats', async ({
-      page,
-      context,
-    }) => {
-      const app = await seedJournal(page, context, 'To rest');
-      for (const [path, shot] of [
-        ['/streak', 'streak'],
-        ['/summary/2026-12-15', 'summary'],
-        ['/journey', 'journey'],
-      ]) {
-        await app.goto(path);
-        await expect(app.getByRole('heading').first()).toBeVisible();
-        await check(app, `${shot}-${scheme}`);
-      }
-      const search = app.getByRole('searchbox');
-      // The placeholder shows whole in its field.
-      expect(
-        await search.evaluate((input: HTMLInputElement) => {
-          const style = getComputedStyle(input);
-          const context2d = document.createElement('canvas').getContext('2d')!;
-          context2d.font = `${style.fontSize} ${style.fontFamily}`;
-          return context2d.measureText(input.placeholder).width <= input.clientWidth;
-        }),
-      ).toBe(true);
-      await search.fill('kitchen');
-      await expect(app.getByText('kitchen', { exact: true }).first()).toBeVisible();
-      await check(app, `journey-search-${scheme}`);
-
-      await app.goto('/stats');
-      for (const period of ['Last 7 days', 'Month', 'Year']) {
-        await app.getByRole('radio', { name: period }).click();
-        await expect(app.getByRole('radio', { name: period })).toBeChecked();
-        await expect(app.getByText('Mood Trend')).toBeAttached();
-        await check(app, `stats-${period.replace(/ /g, '-')}-${scheme}`);
-        for (const label of await app.getByTestId('counter-label').all()) {
-          await expectNotClipped(label);
+      test('Welcome and every onboarding page', async ({ page }) => {
+        await page.goto('/');
+        await check(page, `welcome-${scheme}`, page.getByText('Herewise', { exact: true }));
+        await page.getByText('Get Started').click();
+        await expect(page.getByText('What should we call you?')).toBeInViewport();
+        await check(page, `onboarding-name-${scheme}`);
+        await page.getByPlaceholder('Your first name').fill('Ann');
+        for (const [heading, shot] of [
+          ['Your gentle reminders', 'reminders'],
+          ['Herewise is yours — truly.', 'privacy'],
+          ["Let's make a contract?", 'commitment'],
+        ]) {
+          await next(page);
+          await expect(page.getByText(heading)).toBeInViewport();
+          await check(page, `onboarding-${shot}-${scheme}`);
         }
-      }
+        await page.getByText('🖐 High five to accept').click();
+        await expect(page.getByText('Ann, your journey begins now!')).toBeVisible();
+        await check(page, `onboarding-celebration-${scheme}`);
+      });
+
+      test('Home with short and long data keeps the week and the card whole', async ({
+        page,
+        context,
+      }) => {
+        // The greeting before any entry.
+        await page.clock.setSystemTime(NOW);
+        await startOnboarded(page, '/home');
+        const cta = page.getByRole('button', { name: 'Today I choose...' });
+        await expect(cta).toBeVisible();
+        await check(page, `home-empty-${scheme}`);
+        await expectInside(cta, page.getByTestId('home-intention-card'));
+        await page.close();
+
+        const app = await seedJournal(await context.newPage(), context, LONG_INTENTION);
+        await app.goto('/home');
+        const text = app.getByTestId('home-intention-text');
+        await expect(text).toBeVisible();
+        await check(app, `home-long-${scheme}`, app.getByText('Herewise, I choose...'));
+        const strip = app.getByTestId('week-strip');
+        for (const ring of await strip.getByRole('button').all()) await expectInside(ring, strip);
+        // At least two lines of the intention show in the card, the rest behind "Show more".
+        const card = app.getByTestId('home-intention-card');
+        await text.scrollIntoViewIfNeeded();
+        const shown = await box(text);
+        const frame = await box(card);
+        const visible =
+          Math.min(shown.y + shown.height, frame.y + frame.height) - Math.max(shown.y, frame.y);
+        expect(visible).toBeGreaterThanOrEqual(2 * 30);
+        await expect(app.getByRole('button', { name: 'Show more' })).toBeInViewport();
+        // Below the card, the quick-add tiles are reached by scrolling the page.
+        const mood = app.getByRole('button', { name: 'Mood', exact: true });
+        await mood.scrollIntoViewIfNeeded();
+        await expect(mood).toBeInViewport();
+      });
+
+      test('the streak page, a day summary, the Journey with a search and Stats', async ({
+        page,
+        context,
+      }) => {
+        const app = await seedJournal(page, context, 'To rest');
+        for (const [path, shot, shown] of [
+          ['/streak', 'streak', app.getByRole('heading', { name: '16 days of showing up' })],
+          ['/summary/2026-12-15', 'summary', app.getByRole('heading', { name: /You did it all/ })],
+          ['/journey', 'journey', app.getByText('Reasons to be grateful 🙏').first()],
+        ] as const) {
+          await app.goto(path);
+          await expect(shown).toBeVisible();
+          await check(app, `${shot}-${scheme}`);
+        }
+        const search = app.getByRole('searchbox');
+        // The placeholder shows whole in its field.
+        expect(
+          await search.evaluate((input: HTMLInputElement) => {
+            const style = getComputedStyle(input);
+            const context2d = document.createElement('canvas').getContext('2d')!;
+            context2d.font = `${style.fontSize} ${style.fontFamily}`;
+            return context2d.measureText(input.placeholder).width <= input.clientWidth;
+          }),
+        ).toBe(true);
+        await search.fill('kitchen');
+        await expect(app.getByText('kitchen', { exact: true }).first()).toBeVisible();
+        await check(app, `journey-search-${scheme}`);
+
+        await app.goto('/stats');
+        for (const period of ['Last 7 days', 'Month', 'Year']) {
+          await app.getByRole('radio', { name: period }).click();
+          await expect(app.getByRole('radio', { name: period })).toBeChecked();
+          await expect(app.getByText('Mood Trend')).toBeAttached();
+          await check(app, `stats-${period.replace(/ /g, '-')}-${scheme}`);
+          for (const label of await app.getByTestId('counter-label').all()) {
+            await expectNotClipped(label);
+          }
+        }
+      });
+
+      test('Settings and each of its pages', async ({ page }) => {
+        await startOnboarded(page, '/settings');
+        await expect(page.getByRole('button', { name: /^Profile$/ })).toBeVisible();
+        await check(page, `settings-${scheme}`);
+        for (const path of [
+          'name',
+          'notifications',
+          'data/backup',
+          'data/restore',
+          'data/export',
+          'data/import',
+          'data/privacy',
+        ]) {
+          await page.goto(`/settings/${path}`);
+          await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+          await check(page, `settings-${path.replace('/', '-')}-${scheme}`);
+        }
+      });
+
+      test('each entry flow page and each completion screen', async ({ page }) => {
+        test.setTimeout(120_000);
+        await page.clock.setSystemTime(NOW);
+        await startOnboarded(page, '/home');
+        await expect(page.getByRole('heading', { name: 'Hi, Ann!' })).toBeVisible();
+
+        await page.getByRole('button', { name: 'Today I choose...' }).click();
+        await check(page, `intention-intro-${scheme}`);
+        await next(page);
+        await page.getByPlaceholder('I choose...').fill('To rest');
+        await check(page, `intention-input-${scheme}`);
+        await next(page);
+        await expect(page.getByText('🖐 High five to commit')).toBeInViewport();
+        await check(page, `intention-commit-${scheme}`);
+        await page.getByText('🖐 High five to commit').click();
+        await expectCompletion(page, 'intention', scheme);
+
+        await page.getByRole('button', { name: 'Yes', exact: true }).click();
+        await expect(page).toHaveURL(/\/mood\/new$/);
+        await check(page, `mood-pick-${scheme}`);
+        await page.getByRole('radio', { name: /^Good/ }).click();
+        await next(page);
+        await check(page, `mood-feelings-${scheme}`);
+        await next(page);
+        await check(page, `mood-note-${scheme}`);
+        await page.getByText('Save', { exact: true }).click();
+        await expectCompletion(page, 'mood', scheme);
+
+        await page.getByRole('button', { name: 'Yes', exact: true }).click();
+        await expect(page).toHaveURL(/\/gratitude\/new$/);
+        await check(page, `gratitude-text-${scheme}`);
+        await page.getByRole('textbox').first().fill('The sun');
+        await next(page);
+        await check(page, `gratitude-picture-${scheme}`);
+        await page.getByText('Save', { exact: true }).click();
+        await expectCompletion(page, 'gratitude', scheme);
+        await page.getByRole('button', { name: 'That felt nice' }).click();
+
+        await page.goto('/reflection/new');
+        await check(page, `reflection-text-${scheme}`);
+        await page.getByRole('textbox').first().fill('A quiet hour');
+        await next(page);
+        await check(page, `reflection-picture-${scheme}`);
+        await page.getByText('Save', { exact: true }).click();
+        await expectCompletion(page, 'reflection', scheme);
+      });
     });
-
-    test('Settings and each of its pages', async ({ page }) => {
-      await startOnboarded(page, '/settings');
-      await expect(page.getByRole('button', { name: /^Profile$/ })).toBeVisible();
-      await check(page, `settings-${scheme}`);
-      for (const path of [
-        'name',
-        'notifications',
-        'data/backup',
-        'data/restore',
-        'data/export',
-        'data/import',
-        'data/privacy',
-      ]) {
-        await page.goto(`/settings/${path}`);
-        await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
-        await check(page, `settings-${path.replace('/', '-')}-${scheme}`);
-      }
-    });
-
-    test('each entry flow page and each completion screen', async ({ page }) => {
-      test.setTimeout(120_000);
-      await page.clock.setSystemTime(NOW);
-      await startOnboarded(page, '/home');
-      await expect(page.getByRole('heading', { name: 'Hi, Ann!' })).toBeVisible();
-
-      await page.getByRole('button', { name: 'Today I choose...' }).click();
-      await check(page, `intention-intro-${scheme}`);
-      await next(page);
-      await page.getByPlaceholder('I choose...').fill('To rest');
-      await check(page, `intention-input-${scheme}`);
-      await next(page);
-      await expect(page.getByText('🖐 High five to commit')).toBeInViewport();
-      await check(page, `intention-commit-${scheme}`);
-      await page.getByText('🖐 High five to commit').click();
-      await expectCompletion(page, 'intention', scheme);
-
-      await page.getByRole('button', { name: 'Yes', exact: true }).click();
-      await expect(page).toHaveURL(/\/mood\/new$/);
-      await check(page, `mood-pick-${scheme}`);
-      await page.getByRole('radio', { name: /^Good/ }).click();
-      await next(page);
-      await check(page, `mood-feelings-${scheme}`);
-      await next(page);
-      await check(page, `mood-note-${scheme}`);
-      await page.getByText('Save', { exact: true }).click();
-      await expectCompletion(page, 'mood', scheme);
-
-      await page.getByRole('button', { name: 'Yes', exact: true }).click();
-      await expect(page).toHaveURL(/\/gratitude\/new$/);
-      await check(page, `gratitude-text-${scheme}`);
-      await page.getByRole('textbox').first().fill('The sun');
-      await next(page);
-      await check(page, `gratitude-picture-${scheme}`);
-      await page.getByText('Save', { exact: true }).click();
-      await expectCompletion(page, 'gratitude', scheme);
-      await page.getByRole('button', { name: 'That felt nice' }).click();
-
-      await page.goto('/reflection/new');
-      await check(page, `reflection-text-${scheme}`);
-      await page.getByRole('textbox').first().fill('A quiet hour');
-      await next(page);
-      await check(page, `reflection-picture-${scheme}`);
-      await page.getByText('Save', { exact: true }).click();
-      await expectCompletion(page, 'reflection', scheme);
-    });
-  });
+  }
 }
 
 /** A completion screen: its texts and its buttons all reachable, none under the button bar. */
