@@ -248,6 +248,7 @@ for (const [size, viewport] of SIZES) {
           await expect(app.getByRole('radio', { name: period })).toBeChecked();
           await expect(app.getByText('Mood Trend')).toBeAttached();
           await check(app, `stats-${period.replace(/ /g, '-')}-${scheme}`);
+          if (SHOTS) await shootDown(app, `stats-${period.replace(/ /g, '-')}-${scheme}`);
           for (const label of await app.getByTestId('counter-label').all()) {
             await expectNotClipped(label);
           }
@@ -320,6 +321,21 @@ for (const [size, viewport] of SIZES) {
         await expectCompletion(page, 'reflection', scheme);
       });
     });
+  }
+}
+
+/** Shots of a long page, one a screenful, down its scroll area (`SHOTS` only). */
+async function shootDown(page: Page, name: string) {
+  const { width, height } = page.viewportSize()!;
+  for (let index = 1; index < 12; index++) {
+    await page.mouse.move(width / 2, height / 2);
+    const before = await page.evaluate(() => document.elementFromPoint(200, 200)?.textContent);
+    await page.mouse.wheel(0, height - 120);
+    await page.waitForTimeout(1000); // the charts' own animations
+    await page.screenshot({ path: `${SHOTS}/${width}-${name}-${index}.png` });
+    if ((await page.evaluate(() => document.elementFromPoint(200, 200)?.textContent)) === before) {
+      break;
+    }
   }
 }
 
