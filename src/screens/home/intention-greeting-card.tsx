@@ -75,6 +75,8 @@ function TodaysIntention({ intention }: { intention: string }) {
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={clamp.expanded}
+        // Inside the page's own scroll view: Android scrolls an inner one only when told.
+        nestedScrollEnabled
         onLayout={(event) => setFrame(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContent(height)}
         // A keyboard scrolls it only once it can take the focus.
