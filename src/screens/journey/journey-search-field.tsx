@@ -10,6 +10,8 @@ import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+/** "Search your journal" at 1.5× still fits the field of a 320-point phone. */
+const SEARCH_TEXT_MAX_SCALE = 1.5;
 
 export interface JourneySearchFieldProps {
   value: string;
@@ -34,6 +36,8 @@ export function JourneySearchField({ value, onChange }: JourneySearchFieldProps)
         autoCorrect={false}
         enterKeyHint="search"
         inputMode="search"
+        // One line with no room to wrap: the placeholder grows only as far as it still shows whole.
+        maxFontSizeMultiplier={SEARCH_TEXT_MAX_SCALE}
         style={[styles.input, { color: palette.text }]}
       />
       {value ? (
@@ -55,11 +59,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xs,
-    height: 44,
+    // Taller with large text, so no line is cut at the top or bottom.
+    minHeight: 44,
     borderRadius: 22,
     borderWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: 14,
   },
   icon: { opacity: MUTED_TEXT_OPACITY },
-  input: { flex: 1, height: '100%', ...font.body },
+  input: { flex: 1, alignSelf: 'stretch', ...font.body },
 });
