@@ -13,6 +13,7 @@ import { tabBarTints } from '@/shell/theme/mood-colors';
 import { usePalette } from '@/shell/theme/use-palette';
 import { useWideLayout } from '@/shell/theme/use-wide-layout';
 import { useReducedMotion } from '@/shell/use-reduced-motion';
+import { TabLabel } from '@/shell/controls/tab-label';
 
 import { TABS } from './side-nav/destinations';
 
@@ -31,6 +32,7 @@ export function TabLayout() {
         tabBarActiveTintColor: tints.active,
         tabBarInactiveTintColor: tints.inactive,
         tabBarButton: (props) => <TabBarButton {...props} />,
+        tabBarLabel: (props) => <TabLabel {...props} />,
       }}
     >
       {TABS.map((tab) => (

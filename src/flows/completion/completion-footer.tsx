@@ -22,7 +22,10 @@ export function CompletionFooter({ nextStep }: { nextStep: CompletionNextStep })
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.bar, { borderTopColor: palette.border, paddingBottom: bottom + 12 }]}>
+    <View
+      testID="completion-footer"
+      style={[styles.bar, { borderTopColor: palette.border, paddingBottom: bottom + 12 }]}
+    >
       {nextStep.kind === 'question' ? (
         <View style={styles.row}>
           <Button

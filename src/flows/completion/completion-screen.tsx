@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEffect } from 'react';
@@ -54,21 +54,30 @@ function CompletionContent({
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <View style={styles.body}>
+      {/* Large text or a short window scrolls the message; the buttons stay below it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.column}>
           {/* The title says it all; the emoji is decoration. */}
           <Text {...decorative} style={styles.emoji}>
             {message.emoji}
           </Text>
-          <Text accessibilityRole="header" style={[styles.title, textColor]}>
+          <Text
+            testID="completion-text"
+            accessibilityRole="header"
+            style={[styles.title, textColor]}
+          >
             {translate(message.titleKey)}
           </Text>
-          <Text style={[styles.description, textColor]}>{translate(message.descriptionKey)}</Text>
+          <Text testID="completion-text" style={[styles.description, textColor]}>
+            {translate(message.descriptionKey)}
+          </Text>
           {nextStep.kind === 'question' ? (
-            <Text style={[styles.question, textColor]}>{translate(nextStep.questionKey)}</Text>
+            <Text testID="completion-text" style={[styles.question, textColor]}>
+              {translate(nextStep.questionKey)}
+            </Text>
           ) : null}
         </View>
-      </View>
+      </ScrollView>
       <CompletionFooter nextStep={nextStep} />
       <Confetti
         count={400}
@@ -82,7 +91,8 @@ function CompletionContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: space.l },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: 'center', padding: space.l },
   column: { ...phoneColumn, alignItems: 'center', gap: space.s },
   emoji: { ...font.emoji, textAlign: 'center' },
   title: { ...font.headingLarge, fontWeight: '700', textAlign: 'center' },

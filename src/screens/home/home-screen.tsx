@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityStore } from '@/activity/activity-store';
@@ -31,7 +31,7 @@ export function HomeScreen() {
     // The week and the intention in one column; what to write, and what was, in the other.
     return (
       <View style={screenStyle}>
-        <View style={[styles.column, styles.wideColumn]}>
+        <ScrollView contentContainerStyle={[styles.column, styles.wideColumn]}>
           <HomeHeader />
           <View style={styles.columns}>
             <View style={styles.body}>
@@ -43,20 +43,21 @@ export function HomeScreen() {
               <TodaysEntries today={today} />
             </View>
           </View>
-        </View>
+        </ScrollView>
       </View>
     );
   }
   return (
     <View style={screenStyle}>
-      <View style={styles.column}>
+      {/* A short or zoomed window scrolls the page rather than squeezing the card. */}
+      <ScrollView testID="home-scroll" contentContainerStyle={styles.column}>
         <HomeHeader />
         <View style={styles.body}>
           <WeeklyProgress today={today} />
           <IntentionGreetingCard today={today} />
         </View>
         <QuickAddRow />
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -78,7 +79,7 @@ function useWeekOfToday(today: string) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: {
-    flex: 1,
+    flexGrow: 1,
     ...phoneColumn,
     paddingHorizontal: space.m,
     paddingBottom: space.m,

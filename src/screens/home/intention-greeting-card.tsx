@@ -34,7 +34,7 @@ export function IntentionGreetingCard({ today }: { today: string }) {
       testID="home-intention-card"
       style={[
         styles.card,
-        intention !== undefined && styles.withIntention,
+        intention === undefined ? styles.withGreeting : styles.withIntention,
         { backgroundColor: palette.card },
       ]}
     >
@@ -48,6 +48,9 @@ export function IntentionGreetingCard({ today }: { today: string }) {
     </View>
   );
 }
+
+/** Room for the prefix, two lines of the intention and "Show more" below the pencil. */
+const INTENTION_CARD_MIN_HEIGHT = 240;
 
 /** Lines of the intention shown before "Show more". */
 const INTENTION_LINES = 4;
@@ -72,6 +75,8 @@ function TodaysIntention({ intention }: { intention: string }) {
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={clamp.expanded}
+        // Inside the page's own scroll view: Android scrolls an inner one only when told.
+        nestedScrollEnabled
         onLayout={(event) => setFrame(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContent(height)}
         // A keyboard scrolls it only once it can take the focus.
@@ -135,7 +140,7 @@ function Greeting() {
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    flexGrow: 1,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
@@ -147,7 +152,17 @@ const styles = StyleSheet.create({
   quoteEnd: { bottom: 12, right: 16 },
   // Above everything else in the card, and clear of the text (its box ends at 50).
   pencil: { position: 'absolute', top: 6, right: 6, padding: 10, zIndex: 1 },
-  withIntention: { paddingTop: 56, paddingBottom: space.l, gap: space.xs },
+  // The greeting is never squeezed: a short window scrolls the page instead.
+  withGreeting: { flexShrink: 0 },
+  // A long intention scrolls inside the card, which keeps room for a few of its lines.
+  withIntention: {
+    flexShrink: 1,
+    flexBasis: 0,
+    minHeight: INTENTION_CARD_MIN_HEIGHT,
+    paddingTop: 56,
+    paddingBottom: space.l,
+    gap: space.xs,
+  },
   // As tall as its content, and no taller than the card: a long text scrolls in it.
   scroll: { flexGrow: 0, flexShrink: 1, width: '100%' },
   scrollContent: { alignItems: 'center' },

@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { font } from '@/shell/theme/font';
 
-import type { RingColors } from './week-strip';
+import { DAY_LETTER_MAX_SCALE, type RingColors } from './week-strip';
 
 export const RING_RADIUS = 20;
 const STROKE_WIDTH = 3;
@@ -48,7 +48,12 @@ export function ProgressRing({ progress, letter, colors, textColor }: ProgressRi
           />
         ) : null}
       </Svg>
-      <Text style={[styles.letter, { color: textColor }]}>{letter}</Text>
+      <Text
+        maxFontSizeMultiplier={DAY_LETTER_MAX_SCALE}
+        style={[styles.letter, { color: textColor }]}
+      >
+        {letter}
+      </Text>
     </View>
   );
 }

@@ -46,6 +46,7 @@ export function QuickAddRow({ wrap = false }: { wrap?: boolean }) {
   if (wrap) return <View style={styles.wrapped}>{tiles}</View>;
   return (
     <ScrollView
+      testID="quick-add-row"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroller}

@@ -8,7 +8,7 @@ import { darkPalette, lightPalette } from '@/shell/theme/palettes';
 import { tailwindColors } from '@/shell/theme/tailwind-colors';
 import { toTimestamp } from '@/storage/time';
 
-import { ringColors, ringLabel, weekStripDays, type WeekStripDay } from './week-strip';
+import { ringColors, ringLabel, weekRows, weekStripDays, type WeekStripDay } from './week-strip';
 
 // Thursday 12 March 2026; the clocks went forward on Sunday the 8th.
 const THURSDAY = '2026-03-12';
@@ -129,5 +129,28 @@ describe('a ring', () => {
     ['dark', false, tailwindColors.green[400], 'transparent'],
   ] as const)('on the %s palette, open %s: %s over %s', (scheme, isOpen, progress, track) => {
     expect(ringColors(isOpen, palettes[scheme])).toEqual({ progress, track });
+  });
+});
+
+describe('the rings in rows that fit the panel', () => {
+  const week = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+  it.each([
+    ['a phone', 350, [7]],
+    ['exactly seven touch areas', 7 * 44, [7]],
+    ['one point short of seven', 7 * 44 - 1, [4, 3]],
+    ['room for four', 200, [4, 3]],
+    ['a phone at 200% zoom', 155, [3, 3, 1]],
+    ['room for two', 100, [2, 2, 2, 1]],
+    ['room for less than one', 30, [1, 1, 1, 1, 1, 1, 1]],
+  ])('%s (%i points) gives rows of %j', (_case, width, lengths) => {
+    const rows = weekRows(week, width);
+    expect(rows.map((row) => row.length)).toEqual(lengths);
+    // Sunday first, every day once.
+    expect(rows.flat()).toEqual(week);
+  });
+
+  it('draws no row for a week not yet loaded', () => {
+    expect(weekRows([], 300)).toEqual([]);
   });
 });

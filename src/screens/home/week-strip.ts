@@ -4,6 +4,7 @@ import type { DayProgress } from '@/activity/activity-store';
 import type { TranslationValues } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translation-key';
 import type { Palette } from '@/shell/theme/palettes';
+import { space } from '@/shell/theme/space';
 import { tailwindColor } from '@/shell/theme/tailwind-colors';
 import { dayKeyOfTimestamp, localDayStart } from '@/storage/time';
 
@@ -65,3 +66,29 @@ export function ringLabel(day: WeekStripDay, translate: Translate): string {
     : translate('app.home.dayNotYetOpen', { day: day.weekday });
   return day.isToday ? `${translate('common.today')}, ${text}` : text;
 }
+
+/** The width one ring takes in the strip: its 44-point touch area. */
+export const DAY_SLOT_WIDTH = 44;
+/** The space between rings once the week wraps. */
+export const DAY_GAP = space.xs;
+
+/**
+ * The rings in rows that fit `width` (the panel's inner width): one row of
+ * seven where they fit, else rows as even as they can be (four and three,
+ * then threes), so no ring runs past the panel in a narrow or zoomed window.
+ */
+export function weekRows<T>(days: readonly T[], width: number): T[][] {
+  if (days.length === 0) return [];
+  if (days.length * DAY_SLOT_WIDTH <= width) return [[...days]];
+  const fit = Math.max(1, Math.floor((width + DAY_GAP) / (DAY_SLOT_WIDTH + DAY_GAP)));
+  const size = Math.ceil(days.length / Math.ceil(days.length / fit));
+  const rows: T[][] = [];
+  for (let at = 0; at < days.length; at += size) rows.push(days.slice(at, at + size));
+  return rows;
+}
+
+/**
+ * How far the day's letter follows the phone's text size: up to twice, the
+ * most a single letter can grow and still sit inside its ring.
+ */
+export const DAY_LETTER_MAX_SCALE = 2;

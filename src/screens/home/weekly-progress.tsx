@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useActivityStore } from '@/activity/use-activity-store';
@@ -9,9 +10,18 @@ import { useUserStore } from '@/user';
 import { space } from '@/shell/theme/space';
 
 import { ProgressRing } from './progress-ring';
-import { ringColors, ringLabel, weekStripDays, type WeekStripDay } from './week-strip';
+import {
+  DAY_GAP,
+  DAY_SLOT_WIDTH,
+  ringColors,
+  ringLabel,
+  weekRows,
+  weekStripDays,
+  type WeekStripDay,
+} from './week-strip';
 
 const DOT_SIZE = 6;
+const PANEL_PADDING = space.xxs;
 
 /** The loaded week as seven rings, Sunday first; `today` is the local date of this drawing. */
 export function WeeklyProgress({ today }: { today: string }) {
@@ -19,10 +29,21 @@ export function WeeklyProgress({ today }: { today: string }) {
   const createdAt = useUserStore((state) => state.user?.createdAt);
   const palette = usePalette();
   const days = weekStripDays(data, today, createdAt);
+  // Until measured, the seven rings are laid out in one row.
+  const [width, setWidth] = useState(days.length * DAY_SLOT_WIDTH);
+  const rows = weekRows(days, width);
   return (
-    <View style={[styles.panel, { backgroundColor: palette.card }]}>
-      {days.map((day) => (
-        <DayRing key={day.date} day={day} />
+    <View
+      testID="week-strip"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * PANEL_PADDING)}
+      style={[styles.panel, { backgroundColor: palette.card }]}
+    >
+      {rows.map((row) => (
+        <View key={row[0].date} style={[styles.row, rows.length > 1 && styles.wrapped]}>
+          {row.map((day) => (
+            <DayRing key={day.date} day={day} />
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -57,13 +78,15 @@ function DayRing({ day }: { day: WeekStripDay }) {
 
 const styles = StyleSheet.create({
   panel: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
     borderRadius: 16,
     paddingVertical: space.s,
-    paddingHorizontal: space.xxs,
+    paddingHorizontal: PANEL_PADDING,
+    gap: space.xs,
   },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  // A wrapped week's rows sit centred, ring under ring.
+  wrapped: { justifyContent: 'center', gap: DAY_GAP },
   // At least 44 points as the element itself: the web ignores hit slop.
-  day: { alignItems: 'center', gap: 6, minWidth: 44, minHeight: 44 },
+  day: { alignItems: 'center', gap: 6, minWidth: DAY_SLOT_WIDTH, minHeight: 44 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });

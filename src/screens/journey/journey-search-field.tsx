@@ -11,6 +11,8 @@ import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+/** "Search your journal" at 1.5× still fits the field of a 320-point phone. */
+const SEARCH_TEXT_MAX_SCALE = 1.5;
 
 export interface JourneySearchFieldProps {
   value: string;
@@ -39,6 +41,8 @@ export function JourneySearchField({ value, onChange }: JourneySearchFieldProps)
         inputMode="search"
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
+        // One line with no room to wrap: the placeholder grows only as far as it still shows whole.
+        maxFontSizeMultiplier={SEARCH_TEXT_MAX_SCALE}
         style={[styles.input, bareInput, { color: palette.text }]}
       />
       {value ? (
@@ -60,6 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xs,
+    // Taller with large text, so no line is cut at the top or bottom.
     minHeight: 44,
   },
   icon: { opacity: MUTED_TEXT_OPACITY },
