@@ -27,8 +27,12 @@ jest.mock('react-native-gifted-charts', () => {
 // The device's locale names the dates; British English unless a case says otherwise.
 let mockLocale = 'en-GB';
 jest.mock('@/i18n/device-locale', () => ({ deviceLocale: () => mockLocale }));
+// The system's reduced-motion setting, off unless a case sets it.
+let mockReduced = false;
+jest.mock('@/shell/use-reduced-motion', () => ({ useReducedMotion: () => mockReduced }));
 beforeEach(() => {
   mockLocale = 'en-GB';
+  mockReduced = false;
 });
 
 // Monday 9 March 2026 at 08:00 and 20:00, Wednesday 11 at 13:00, and a damaged row.
@@ -102,5 +106,18 @@ describe('chart cards', () => {
     expect(screen.getAllByText('1x')).toHaveLength(3);
     expect(screen.getByText('Total: 3 logs')).toBeTruthy();
     expect(screen.getByTestId('bar').props.data).toHaveLength(3);
+  });
+
+  it.each([
+    ['distribution', 'pie', <MoodDistributionChart key="share" moodLogRows={rows} />],
+    ['count', 'bar', <MoodCountCard key="count" moodLogRows={rows} />],
+    ['weekday', 'bar', <MoodByWeekdayChart key="weekday" moodLogRows={rows} />],
+  ])('grows the %s chart in only while motion is not reduced', (_chart, drawing, card) => {
+    renderCard(card);
+    expect(screen.getByTestId(drawing).props.isAnimated).toBe(true);
+    screen.unmount();
+    mockReduced = true;
+    renderCard(card);
+    expect(screen.getByTestId(drawing).props.isAnimated).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
+import { useReducedMotion } from '@/shell/use-reduced-motion';
 
 import { useMeasuredWidth } from './chart-card';
 import type { MoodBarRecord } from './chart-data';
@@ -26,6 +27,8 @@ const BAR_SHARE = 0.6;
 
 /** Average mood per group on the fixed 0 to 5 scale, the mood boxes beside it. */
 export function MoodAverageBars({ records, labelOf, labelWidth }: MoodAverageBarsProps) {
+  // Bars and slices are drawn at once when reduced motion is asked for.
+  const reduced = useReducedMotion();
   const palette = usePalette();
   const [width, onLayout] = useMeasuredWidth();
   const slot = width / records.length;
@@ -50,7 +53,7 @@ export function MoodAverageBars({ records, labelOf, labelWidth }: MoodAverageBar
             yAxisExtraHeight={CHART_TOP_ROOM}
             endSpacing={0}
             barBorderRadius={6}
-            isAnimated
+            isAnimated={!reduced}
             disablePress
             disableScroll
             hideYAxisText

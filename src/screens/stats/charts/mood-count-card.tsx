@@ -8,6 +8,7 @@ import { MoodIconBox } from '@/screens/mood/mood-icon-box';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
+import { useReducedMotion } from '@/shell/use-reduced-motion';
 
 import { ChartCard, useMeasuredWidth } from './chart-card';
 import { getMoodCountData } from './chart-data';
@@ -24,6 +25,8 @@ const BOX_SIZE = 44;
 const BAR_SHARE = 0.5;
 
 export function MoodCountCard({ moodLogRows }: MoodCountCardProps) {
+  // Bars and slices are drawn at once when reduced motion is asked for.
+  const reduced = useReducedMotion();
   const translate = useTranslate();
   const palette = usePalette();
   const [width, onLayout] = useMeasuredWidth();
@@ -57,7 +60,7 @@ export function MoodCountCard({ moodLogRows }: MoodCountCardProps) {
             initialSpacing={gap / 4}
             endSpacing={0}
             barBorderRadius={6}
-            isAnimated
+            isAnimated={!reduced}
             disablePress
             disableScroll
             hideRules

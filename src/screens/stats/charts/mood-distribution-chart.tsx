@@ -9,6 +9,7 @@ import { usePalette } from '@/shell/theme/use-palette';
 import { ON_MOOD_FILL, textShade } from '@/shell/theme/mood-colors';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
+import { useReducedMotion } from '@/shell/use-reduced-motion';
 
 import { ChartCard, useMeasuredWidth } from './chart-card';
 import { getMoodDistributionData } from './chart-data';
@@ -26,6 +27,8 @@ function pieRadius(): number {
 }
 
 export function MoodDistributionChart({ moodLogRows }: MoodDistributionChartProps) {
+  // Bars and slices are drawn at once when reduced motion is asked for.
+  const reduced = useReducedMotion();
   const translate = useTranslate();
   const palette = usePalette();
   // Taken from the window once, when the chart first appears.
@@ -51,7 +54,7 @@ export function MoodDistributionChart({ moodLogRows }: MoodDistributionChartProp
               text: `${record.value}%`,
             }))}
             radius={radius}
-            isAnimated
+            isAnimated={!reduced}
             showText
             textSize={12}
             // Dark on every mood's fill, as on the feeling chips.
