@@ -95,7 +95,9 @@ const fields: Field[] = [
     open: async (page) => {
       await page.goto('/settings/notifications');
       await page.getByRole('switch', { name: /Start your day with intention/ }).click();
-      await page.getByRole('button', { name: /Start your day with intention 09:00/ }).click();
+      await page
+        .getByRole('button', { name: /Start your day with intention (09:00|9:00 AM)/ })
+        .click();
       return page.getByRole('dialog').getByLabel('Reminder time');
     },
     leave: (page) => page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).focus(),

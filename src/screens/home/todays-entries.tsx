@@ -7,6 +7,7 @@ import { dayTitle } from '@/screens/journey/day-title';
 import { createMoodTexts } from '@/screens/journey/mood-texts';
 import { useJourneyTimeline } from '@/screens/journey/use-journey-timeline';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
+import { textShade } from '@/shell/theme/mood-colors';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
@@ -35,7 +36,10 @@ export function TodaysEntries({ today }: { today: string }) {
         <DayCard day={day} todayKey={today} words={NO_WORDS} moodTexts={moodTexts} />
       ) : (
         <View style={[styles.card, { backgroundColor: palette.card }]}>
-          <Text accessibilityRole="header" style={[styles.title, { color: palette.primary }]}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: textShade('primary', palette.dark) }]}
+          >
             {dayTitle(today, today)}
           </Text>
           <Text style={[styles.notice, { color: palette.text }]}>
