@@ -1,13 +1,8 @@
-import type { Page } from '@playwright/test';
-import path from 'node:path';
-
 import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { readJournal } from './journal-file';
+import { next, writeEachLog } from './log-journeys';
 import { startOnboarded } from './journeys';
-
-const picture = path.join(__dirname, 'assets', 'sunrise.png');
-const next = (page: Page) => page.getByText('Next', { exact: true }).click();
 
 type Row = Record<string, string>;
 
@@ -33,30 +28,8 @@ test('the journal is backed up to a file and restored from it into an empty brow
   page.on('pageerror', (error) => errors.push(error));
 
   // A mood check-in, a gratitude with a picture and a reflection.
-  await startOnboarded(page, '/mood/new');
-  await page.getByRole('radio', { name: /^Good/ }).click();
-  await next(page);
-  await page.getByText('Calm', { exact: true }).click();
-  await next(page);
-  await page.getByPlaceholder('What’s on your mind?').fill('Rain on the window, «calm» 🌧');
-  await page.getByText('Save', { exact: true }).click();
-  await expect(page).toHaveURL(/\/mood\/success$/);
-
-  await page.goto('/gratitude/new');
-  await page.getByPlaceholder("I'm grateful for...").fill('The first light');
-  await next(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose a picture' }).click();
-  await (await chooser).setFiles(picture);
-  await expect(page.getByRole('button', { name: 'Change the picture' })).toBeVisible();
-  await page.getByText('Save', { exact: true }).click();
-  await expect(page).toHaveURL(/\/gratitude\/success$/);
-
-  await page.goto('/reflection/new');
-  await page.getByPlaceholder('Write what’s on your mind...').fill('Quiet evening');
-  await next(page);
-  await page.getByText('Save', { exact: true }).click();
-  await expect(page.getByText('Your first reflection')).toBeVisible();
+  await startOnboarded(page, '/home');
+  await writeEachLog(page, 'Rain on the window, «calm» 🌧');
 
   // Back up: the browser downloads the file.
   await page.goto('/settings/data/backup');

@@ -6,11 +6,10 @@ import path from 'node:path';
 import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { readJournal } from './journal-file';
+import { next, writeEachLog } from './log-journeys';
 import { onboardedProfile, storedProfile } from './journeys';
 
-const picture = path.join(__dirname, 'assets', 'sunrise.png');
 const SHOTS = process.env.SHOTS_DIR;
-const next = (page: Page) => page.getByText('Next', { exact: true }).click();
 const day = /\d{1,2} [A-Z][a-z]{2} \d{4}/.source;
 const RESTORE = 'Restore from a backup';
 
@@ -56,30 +55,7 @@ test.beforeAll(async ({ browser }, testInfo) => {
   await page.getByText('🖐 High five to commit').click();
   await expect(page).toHaveURL(/\/intention\/success$/);
 
-  await page.goto('/mood/new');
-  await page.getByRole('radio', { name: /^Good/ }).click();
-  await next(page);
-  await page.getByText('Calm', { exact: true }).click();
-  await next(page);
-  await page.getByPlaceholder('What’s on your mind?').fill('Rain on the window');
-  await page.getByText('Save', { exact: true }).click();
-  await expect(page).toHaveURL(/\/mood\/success$/);
-
-  await page.goto('/gratitude/new');
-  await page.getByPlaceholder("I'm grateful for...").fill('The first light');
-  await next(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose a picture' }).click();
-  await (await chooser).setFiles(picture);
-  await expect(page.getByRole('button', { name: 'Change the picture' })).toBeVisible();
-  await page.getByText('Save', { exact: true }).click();
-  await expect(page).toHaveURL(/\/gratitude\/success$/);
-
-  await page.goto('/reflection/new');
-  await page.getByPlaceholder('Write what’s on your mind...').fill('Quiet evening');
-  await next(page);
-  await page.getByText('Save', { exact: true }).click();
-  await expect(page.getByText('Your first reflection')).toBeVisible();
+  await writeEachLog(page, 'Rain on the window');
 
   await page.goto('/settings/data/backup');
   const download = page.waitForEvent('download');
