@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { firstLocaleTag } from './first-locale';
 
 const FALLBACK_LOCALE = 'en-US';
 let chosen: string | undefined;
@@ -16,7 +16,7 @@ function usable(tag: string | null | undefined): string {
 export function deviceLocale(): string {
   if (chosen === undefined) {
     try {
-      chosen = usable(getLocales()[0]?.languageTag);
+      chosen = usable(firstLocaleTag());
     } catch {
       chosen = FALLBACK_LOCALE;
     }

@@ -7,7 +7,7 @@ import type * as Translate from './translate';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-type Device = { stored?: string | Error; locales: { languageCode: string | null }[] | Error };
+type Device = { stored?: string | Error; locales: { languageTag: string | null }[] | Error };
 
 // Every case gets fresh modules: the translator is a process-wide singleton
 // and initI18n runs once per process.
@@ -35,7 +35,7 @@ async function startOn({ stored, locales }: Device) {
   return { initI18n, i18n, translate, getLocales, AsyncStorage };
 }
 
-const french = [{ languageCode: 'fr' }, { languageCode: 'en' }];
+const french = [{ languageTag: 'fr-FR' }, { languageTag: 'en-US' }];
 
 describe('initI18n', () => {
   const consoleSpies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
@@ -47,10 +47,10 @@ describe('initI18n', () => {
   it.each<[string, Device, string]>([
     ['a device set to French', { locales: french }, 'fr'],
     ['a stored "de"', { stored: 'de', locales: french }, 'de'],
-    ['an empty stored entry', { stored: '', locales: [{ languageCode: 'pt' }] }, 'pt'],
-    ['an English device', { locales: [{ languageCode: 'en' }] }, 'en'],
+    ['an empty stored entry', { stored: '', locales: [{ languageTag: 'pt-BR' }] }, 'pt'],
+    ['an English device', { locales: [{ languageTag: 'en-GB' }] }, 'en'],
     ['no preferred locale', { locales: [] }, 'en'],
-    ['a locale without a language', { locales: [{ languageCode: null }] }, 'en'],
+    ['a locale without a language', { locales: [{ languageTag: null }] }, 'en'],
     ['an unreadable locale list', { locales: new Error('no locales') }, 'en'],
     ['an unreadable stored entry', { stored: new Error('disk'), locales: french }, 'fr'],
     ['a stored "cimode"', { stored: 'cimode', locales: french }, 'en'],

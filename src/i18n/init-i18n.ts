@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
+import { firstLocaleTag } from './first-locale';
 import { FALLBACK_LANGUAGE, i18n } from './instance';
 
 export const LANGUAGE_STORAGE_KEY = 'language';
@@ -29,7 +29,8 @@ async function chooseLanguage(): Promise<string> {
     // An unreadable entry counts as absent.
   }
   try {
-    return getLocales()[0]?.languageCode || FALLBACK_LANGUAGE;
+    // The language is the tag's first part: "fr" of "fr-CA".
+    return firstLocaleTag()?.split('-')[0] || FALLBACK_LANGUAGE;
   } catch {
     return FALLBACK_LANGUAGE;
   }
