@@ -27,4 +27,12 @@ config.serializer.getModulesRunBeforeMainModule = (entryFile) => [
   startModule,
 ];
 
+// A module's imports run where they are first used, not all at its top:
+// the first screen then evaluates only what it draws.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
