@@ -1,3 +1,5 @@
+import { parseRgb } from './muted';
+
 type Rgb = [number, number, number];
 
 /** "#rrggbb" or "rgb(r, g, b)" as three channels of 0 to 255. */
@@ -5,9 +7,7 @@ export function channelsOf(colour: string): Rgb {
   if (colour.startsWith('#')) {
     return [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)) as Rgb;
   }
-  const match = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
-  if (!match) throw new Error(`Not an rgb() or hex colour: ${colour}`);
-  return [Number(match[1]), Number(match[2]), Number(match[3])];
+  return parseRgb(colour);
 }
 
 export function hexOf([r, g, b]: readonly number[]): string {

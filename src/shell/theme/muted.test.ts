@@ -1,4 +1,5 @@
-import { blendRgb, MUTED_TEXT_OPACITY, mutedTextColor, parseRgb } from './muted';
+import { contrastRatio as contrast } from './contrast';
+import { blendRgb, MUTED_TEXT_OPACITY, mutedTextColor } from './muted';
 import { destructiveColors } from './mood-colors';
 import { darkPalette, lightPalette } from './palettes';
 
@@ -7,20 +8,6 @@ const asRgb = (colour: string) =>
   colour.startsWith('#')
     ? `rgb(${[1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)).join(', ')})`
     : colour;
-
-// WCAG 2 relative luminance and contrast ratio.
-function luminance(colour: string): number {
-  const [r, g, b] = parseRgb(asRgb(colour)).map((value) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 describe.each([
   ['light', lightPalette],
