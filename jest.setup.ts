@@ -2,11 +2,17 @@ import { NativeModules } from 'react-native';
 
 import { installNativeNotifications } from './src/user/testing/native-notifications';
 
-// jest-expo's stand-in returns undefined; entry ids must be real UUIDs.
+// jest-expo's stand-in returns undefined; entry ids must be real UUIDs and keys real random bytes.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+  getRandomBytesAsync: async (count: number) =>
+    new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
 }));
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('./src/storage/testing/secure-store-stand-in'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,28 +1,21 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { createExpoExecutor } from './expo-executor';
-import { createJournalDb } from './journal-db';
-import { runMigrations } from './migrate';
-import { journalMigrations } from './migrations-set';
+import { openEncryptedJournal } from './cipher/encrypted-journal';
+import { expoCipherPlatform } from './cipher/expo-cipher-platform';
+import { journalOver } from './journal-connection';
 
-export const DATABASE_NAME = 'herewise.db';
+export { DATABASE_NAME } from './database-name';
 
 let connection: Promise<SQLiteDatabase> | undefined;
 
 /**
- * The one connection of the process. It opens asynchronously: on the web a
- * synchronous first open fails before the SQLite worker is up, so every
- * platform opens the same way and queries wait for it.
+ * The one connection of the process, to the journal encrypted with this
+ * device's key; a plain journal from before is encrypted on the way. A
+ * journal that does not open is left as it is.
  */
 export function openJournal(): Promise<SQLiteDatabase> {
-  connection ??= openDatabaseAsync(DATABASE_NAME);
+  connection ??= openEncryptedJournal(expoCipherPlatform);
   return connection;
 }
 
-export const journalExecutor = createExpoExecutor(openJournal);
-
-export const journalDb = createJournalDb(journalExecutor);
-
-export function migrateJournal(): Promise<string[]> {
-  return runMigrations(journalExecutor, journalMigrations);
-}
+export const { journalExecutor, journalDb, migrateJournal } = journalOver(openJournal);

@@ -3,7 +3,7 @@ import type { SqlExecutor } from './sql-executor';
 
 // Same bookkeeping table and rule as drizzle's own migrators: a migration is
 // applied when the newest record is at least as recent as its journal entry.
-const BOOKKEEPING = '__drizzle_migrations';
+export const BOOKKEEPING = '__drizzle_migrations';
 const BREAKPOINT = '--> statement-breakpoint';
 
 export function migrationKey(idx: number): string {

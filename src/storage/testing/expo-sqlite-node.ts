@@ -1,22 +1,44 @@
 // expo-sqlite's asynchronous surface on better-sqlite3, for Jest and the
 // benchmark: the app's own executor, queries and migration run unchanged.
+// Its cipher variant stands for a phone's SQLCipher build.
 import Database from 'better-sqlite3';
+import CipherDatabase from 'better-sqlite3-multiple-ciphers';
 import path from 'node:path';
+
+import { exportEncrypted, noteAttach, useSqlCipher } from './sqlcipher-node';
 
 type Native = Database.Database;
 
 const natives = new Map<string, Native>();
+// Each file's key statement, set again when a closed file reopens in a new process.
+const keys = new Map<string, string>();
 let directory: string | null = null;
+let cipher = false;
+
+// Where no file is ever found, while databases stay in memory.
+const IN_MEMORY = '/in-memory-databases';
+
+/** The directory expo-sqlite keeps its files in. */
+export let defaultDatabaseDirectory = IN_MEMORY;
 
 /** Files go to `dir` from now on; null keeps each database in memory. */
 export function useNodeDatabaseDirectory(dir: string | null): void {
   directory = dir;
+  defaultDatabaseDirectory = dir ?? IN_MEMORY;
+}
+
+/** Databases opened from now on run on SQLCipher (better-sqlite3-multiple-ciphers in its mode). */
+export function useNodeCipher(on: boolean): void {
+  cipher = on;
 }
 
 export function nativeDatabase(name: string): Native {
   let native = natives.get(name);
   if (!native) {
-    native = new Database(directory ? path.join(directory, name) : ':memory:');
+    const file = directory ? path.join(directory, name) : ':memory:';
+    native = cipher ? useSqlCipher(new CipherDatabase(file)) : new Database(file);
+    const key = keys.get(name);
+    if (key) native.exec(key);
     natives.set(name, native);
   }
   return native;
@@ -26,6 +48,12 @@ export function nativeDatabase(name: string): Native {
 export function closeNodeDatabases(): void {
   for (const native of natives.values()) native.close();
   natives.clear();
+}
+
+function closeNodeDatabase(name: string): void {
+  natives.get(name)?.close();
+  natives.delete(name);
+  keys.delete(name);
 }
 
 type Params = unknown[] | undefined;
@@ -45,6 +73,11 @@ function plainErrors<T>(work: () => T): T {
 }
 
 function rawRows(native: Native, sql: string, params: Params): unknown[][] {
+  if (cipher && /^SELECT sqlcipher_export\('(\w+)'\)$/.test(sql)) {
+    exportEncrypted(native, /'(\w+)'/.exec(sql)![1]);
+    return [[null]];
+  }
+  noteAttach(sql, params);
   const statement = native.prepare(sql);
   if (!statement.reader) {
     statement.run(...(params ?? []));
@@ -61,7 +94,12 @@ class NodeSQLiteDatabase {
     return nativeDatabase(this.databaseName);
   }
 
+  private remember(sql: string): void {
+    if (/^PRAGMA key = /.test(sql)) keys.set(this.databaseName, sql);
+  }
+
   async prepareAsync(sql: string) {
+    this.remember(sql);
     const native = this.native;
     return {
       executeForRawResultAsync: async (params?: unknown[]) => {
@@ -73,11 +111,17 @@ class NodeSQLiteDatabase {
   }
 
   async runAsync(sql: string, params?: unknown[]) {
+    this.remember(sql);
+    noteAttach(sql, params);
     const info = plainErrors(() => this.native.prepare(sql).run(...(params ?? [])));
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
+
+  async closeAsync() {
+    closeNodeDatabase(this.databaseName);
+  }
 }
 
-export async function openDatabaseAsync(name: string) {
+export async function openDatabaseAsync(name: string, _options?: object) {
   return new NodeSQLiteDatabase(name);
 }
