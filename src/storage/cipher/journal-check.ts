@@ -32,10 +32,13 @@ export async function journalShape(sql: SqlStatements): Promise<JournalShape> {
 /** Throws unless the copy holds the same schema and rows and passes SQLite's checks. */
 export async function checkCopy(copy: SqlStatements, original: JournalShape): Promise<void> {
   const shape = await journalShape(copy);
-  if (shape.schema !== original.schema) throw new Error('The encrypted copy lacks part of the schema.');
+  if (shape.schema !== original.schema)
+    throw new Error('The encrypted copy lacks part of the schema.');
   for (const [table, count] of Object.entries(original.rows)) {
     if (shape.rows[table] !== count) {
-      throw new Error(`The encrypted copy of ${table} holds ${shape.rows[table]} rows, not ${count}.`);
+      throw new Error(
+        `The encrypted copy of ${table} holds ${shape.rows[table]} rows, not ${count}.`,
+      );
     }
   }
   const integrity = await copy.all('PRAGMA integrity_check', []);

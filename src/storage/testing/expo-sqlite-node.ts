@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import CipherDatabase from 'better-sqlite3-multiple-ciphers';
 import path from 'node:path';
 
-import { exportEncrypted, noteAttach, useSqlCipher } from './sqlcipher-node';
+import { exportEncrypted, noteAttach, inSqlCipherMode } from './sqlcipher-node';
 
 type Native = Database.Database;
 
@@ -28,7 +28,7 @@ export function useNodeDatabaseDirectory(dir: string | null): void {
 }
 
 /** Databases opened from now on run on SQLCipher (better-sqlite3-multiple-ciphers in its mode). */
-export function useNodeCipher(on: boolean): void {
+export function setNodeCipher(on: boolean): void {
   cipher = on;
 }
 
@@ -36,7 +36,7 @@ export function nativeDatabase(name: string): Native {
   let native = natives.get(name);
   if (!native) {
     const file = directory ? path.join(directory, name) : ':memory:';
-    native = cipher ? useSqlCipher(new CipherDatabase(file)) : new Database(file);
+    native = cipher ? inSqlCipherMode(new CipherDatabase(file)) : new Database(file);
     const key = keys.get(name);
     if (key) native.exec(key);
     natives.set(name, native);

@@ -12,7 +12,7 @@ type Native = {
 };
 
 /** The mode every connection is put in before its first statement. */
-export function useSqlCipher<T extends Native>(native: T): T {
+export function inSqlCipherMode<T extends Native>(native: T): T {
   native.pragma("cipher = 'sqlcipher'");
   native.pragma('legacy = 4');
   return native;
@@ -32,7 +32,7 @@ export function exportEncrypted(native: Native, schema: string): void {
   if (!target || !key) throw new Error(`No database is attached as ${schema} with a key.`);
   native.prepare(`DETACH DATABASE "${schema}"`).run();
   native.prepare('VACUUM INTO ?').run(target.file);
-  const copy = useSqlCipher(new CipherDatabase(target.file));
+  const copy = inSqlCipherMode(new CipherDatabase(target.file));
   copy.prepare(`PRAGMA rekey = "${key}"`).run();
   copy.close();
   native.prepare(`ATTACH DATABASE ? AS "${schema}" KEY ?`).run(target.file, key);

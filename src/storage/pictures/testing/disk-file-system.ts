@@ -59,6 +59,11 @@ export class File {
     fs.writeFileSync(target, bytes);
     disk.copies += 1;
   }
+  async move(destination: File) {
+    const target = toPath(destination.uri);
+    if (fs.existsSync(target)) throw new Error('Destination already exists');
+    fs.renameSync(toPath(this.uri), target);
+  }
   delete() {
     fs.rmSync(toPath(this.uri));
   }
