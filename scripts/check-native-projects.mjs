@@ -4,7 +4,7 @@
 // and no others, expo-sqlite's build settings, the icons and the splash.
 //   node scripts/check-native-projects.mjs [--project DIR] [--keep]
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -85,6 +85,7 @@ try {
   if (keep) console.log(`The generated projects stay in ${scratch}`);
   else rmSync(scratch, { recursive: true, force: true });
 }
+if (!keep && existsSync(scratch)) problems.push(`the scratch folder ${scratch} was not removed`);
 
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 if (problems.length > 0) {

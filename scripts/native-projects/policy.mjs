@@ -29,8 +29,8 @@ export const IDENTITY = {
 };
 
 // expo-sqlite's build settings, stated by the config rather than left to the
-// library's defaults: SQLite as the journal was written with, full-text search
-// included, no encryption and no libSQL.
-export const SQLITE_SETTINGS = { enableFTS: true, useSQLCipher: false, useLibSQL: false };
+// library's defaults: full-text search included, the journal encrypted with
+// SQLCipher on both platforms, and no libSQL.
+export const SQLITE_SETTINGS = { enableFTS: true, useSQLCipher: true, useLibSQL: false };
 
 export const ANDROID_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
