@@ -61,6 +61,11 @@ export const en = {
         'Your journal can be open in only one tab at a time. Close the other tab, then try again.',
       retry: 'Try again',
     },
+    journalKey: {
+      title: 'Your journal can’t be opened',
+      description: 'This phone’s key doesn’t open the journal file. Nothing has been deleted.',
+      retry: 'Try again',
+    },
     // Long texts: folded views, the intention's length, today's intention from the Journey.
     longText: {
       showMore: 'Show more',

@@ -1,3 +1,4 @@
+import { JournalKeyError } from '@/storage/cipher/journal-key';
 import { migrateJournal, openJournal } from '@/storage/database';
 
 import { reportError } from './telemetry/crash-reporting';
@@ -41,6 +42,25 @@ describe('start-up with a failing journal', () => {
     );
     expect(migrateJournal).not.toHaveBeenCalled();
   });
+});
+
+it('takes a journal this device’s key does not open for a refusal, and reports it without migrating', async () => {
+  jest.mocked(openJournal).mockRejectedValue(new JournalKeyError());
+  let journal!: typeof import('./journal-ready');
+  jest.isolateModules(() => {
+    journal = require('./journal-ready') as typeof import('./journal-ready');
+  });
+  const refused = jest.fn();
+  journal.subscribeJournalHeld(refused);
+  await journal.journalReady();
+  expect(refused).toHaveBeenCalledTimes(1);
+  expect(journal.journalKeyRefused()).toBe(true);
+  expect(journal.journalHeldElsewhere()).toBe(false);
+  expect(reportError).toHaveBeenCalledWith(
+    'Could not open the journal:',
+    expect.any(JournalKeyError),
+  );
+  expect(migrateJournal).not.toHaveBeenCalled();
 });
 
 describe('start-up while another tab holds the journal', () => {

@@ -1,9 +1,11 @@
+import { isJournalKeyError } from '@/storage/cipher/journal-key';
 import { migrateJournal, openJournal } from '@/storage/database';
 
 import { reportError } from './telemetry/crash-reporting';
 
 let ready: Promise<void> | undefined;
 let heldElsewhere = false;
+let keyRefused = false;
 let settled = false;
 const heldListeners = new Set<() => void>();
 
@@ -24,6 +26,10 @@ async function openAndMigrate(): Promise<void> {
       heldElsewhere = true;
       for (const listener of heldListeners) listener();
       return;
+    }
+    if (isJournalKeyError(error)) {
+      keyRefused = true;
+      for (const listener of heldListeners) listener();
     }
     reportError('Could not open the journal:', error);
     return;
@@ -59,7 +65,15 @@ export function journalHeldElsewhere(): boolean {
   return heldElsewhere;
 }
 
-/** Calls `listener` once the open finds the journal held by another tab; returns the way to stop. */
+/** True once start-up found that this device's key does not open the journal file. */
+export function journalKeyRefused(): boolean {
+  return keyRefused;
+}
+
+/**
+ * Calls `listener` once the open finds the journal held by another tab, or
+ * not opening with this device's key; returns the way to stop.
+ */
 export function subscribeJournalHeld(listener: () => void): () => void {
   heldListeners.add(listener);
   return () => {

@@ -16,20 +16,23 @@ function tryAgain() {
   void reloadAppAsync();
 }
 
-/** Shown instead of the app while another tab of this browser holds the journal. */
-export function OtherTabScreen() {
+/**
+ * Shown instead of the app while the journal cannot be had here: another tab
+ * of this browser holds it, or this phone's key does not open it.
+ */
+export function OtherTabScreen({ reason = 'otherTab' }: { reason?: 'otherTab' | 'journalKey' }) {
   const palette = usePalette();
   const translate = useTranslate();
   return (
     <View role="main" style={[styles.container, { backgroundColor: palette.background }]}>
       <View style={styles.column}>
         <Text role="heading" aria-level={1} style={[styles.title, { color: palette.text }]}>
-          {translate('common.otherTab.title')}
+          {translate(`common.${reason}.title`)}
         </Text>
         <Text style={[styles.description, { color: palette.text }]}>
-          {translate('common.otherTab.description')}
+          {translate(`common.${reason}.description`)}
         </Text>
-        <Button label={translate('common.otherTab.retry')} onPress={tryAgain} />
+        <Button label={translate(`common.${reason}.retry`)} onPress={tryAgain} />
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { initI18n } from '@/i18n';
 
-import { journalHeldElsewhere, subscribeJournalHeld } from './journal-ready';
+import { journalHeldElsewhere, journalKeyRefused, subscribeJournalHeld } from './journal-ready';
 import { StartupGate } from './startup-gate';
 import { lightTheme } from './theme/palettes';
 
@@ -16,6 +16,7 @@ jest.mock('expo', () => ({
 }));
 jest.mock('./journal-ready', () => ({
   journalHeldElsewhere: jest.fn(),
+  journalKeyRefused: jest.fn(() => false),
   subscribeJournalHeld: jest.fn(() => () => undefined),
 }));
 
@@ -70,5 +71,24 @@ describe('the start-up gate', () => {
     act(() => heldFound());
     expect(screen.queryByText('The app')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Herewise is open in another tab' })).toBeTruthy();
+  });
+
+  it('takes the app away when this phone’s key does not open the journal, and offers a fresh start', async () => {
+    let refused = () => {};
+    jest.mocked(subscribeJournalHeld).mockImplementation((listener) => {
+      refused = listener;
+      return () => undefined;
+    });
+    jest.mocked(journalHeldElsewhere).mockReturnValue(false);
+    await renderAsync(gate(Promise.resolve()));
+    expect(screen.getByText('The app')).toBeTruthy();
+
+    jest.mocked(journalKeyRefused).mockReturnValue(true);
+    act(() => refused());
+    expect(screen.queryByText('The app')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Your journal can’t be opened' })).toBeTruthy();
+    expect(screen.getByText(/Nothing has been deleted/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(reloadAppAsync).toHaveBeenCalled();
   });
 });

@@ -33,6 +33,11 @@ export class JournalKeyError extends Error {
   }
 }
 
+/** By name: the error may come from another copy of this module. */
+export function isJournalKeyError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'JournalKeyError';
+}
+
 /** SQLite's answer when a file's first page does not read as a database. */
 export function isNotADatabase(error: unknown): boolean {
   const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
