@@ -11,7 +11,7 @@ import { journalMirror } from '@/storage/journal-mirror';
 import { MoodLogStore } from '@/storage/log-stores';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
-import { seedJournal, type JournalShape } from './journal-seed';
+import { seedJournal, TEN_YEARS, type JournalShape } from './journal-seed';
 
 // Not a test: `npm run bench` prints timings and checks nothing about them.
 
@@ -19,10 +19,7 @@ startActivityListeners();
 
 const JOURNALS: [string, JournalShape][] = [
   ['one year', { days: 365, intentionDays: 0.9, moodLogs: 2, gratitudeLogs: 1.5, reflections: 1 }],
-  [
-    'ten years',
-    { days: 3650, intentionDays: 0.9, moodLogs: 4.5, gratitudeLogs: 3.5, reflections: 2 },
-  ],
+  ['ten years', TEN_YEARS],
   [
     '100,000 rows',
     { days: 3650, intentionDays: 0.9, moodLogs: 12, gratitudeLogs: 9, reflections: 5.5 },

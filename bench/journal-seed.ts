@@ -17,6 +17,14 @@ export interface JournalShape {
   reflections: number;
 }
 
+export const TEN_YEARS: JournalShape = {
+  days: 3650,
+  intentionDays: 0.9,
+  moodLogs: 4.5,
+  gratitudeLogs: 3.5,
+  reflections: 2,
+};
+
 /** Fills a migrated journal with `shape`, ending today; texts of 20 to 80 words. Returns the row count. */
 export function seedJournal(native: Database.Database, shape: JournalShape, seed = 1): number {
   const next = seededRandom(seed);
