@@ -121,6 +121,16 @@ describe('the journal on a phone', () => {
     expect(phoneDisk.bytes().equals(before)).toBe(true);
   });
 
+  it('opens an encrypted journal whose state was lost, without copying it again', async () => {
+    await journalOn(await start()).migrateJournal();
+    secureItems.delete('journal-encrypted');
+    const { platform, steps } = killable(expoCipherPlatform);
+    await start(platform);
+    expect(steps).not.toContain('ATTACH DATABASE');
+    expect(await secureStoreVault.isEncrypted()).toBe(true);
+    expect(phoneDisk.files()).toEqual([JOURNAL]);
+  });
+
   it('refuses a stored key that is not 64 hex digits, so none reaches a statement', async () => {
     secureItems.set('journal-key', { value: `${'ab'.repeat(31)}"'`, options: {} });
     await expect(start()).rejects.toThrow('The stored journal key is malformed.');

@@ -70,10 +70,19 @@ async function settleFiles<Db>(p: CipherPlatform<Db>, key: string): Promise<bool
     await p.vault.markEncrypted();
     return true;
   }
+  let plain: Db;
   try {
-    await encryptedCopy(p, key);
+    plain = await openChecked(p, DATABASE_NAME, null);
   } catch (error) {
-    if (error instanceof JournalKeyError) throw error;
+    if (!(error instanceof JournalKeyError)) throw error;
+    // Not plain: an encrypted journal whose state was lost, if the key opens it.
+    await p.close(await openWithKey(p, DATABASE_NAME, key));
+    await p.vault.markEncrypted();
+    return true;
+  }
+  try {
+    await encryptedCopy(p, plain, key);
+  } catch (error) {
     // The plain journal is untouched; the app goes on with it and the next start tries again.
     await p.remove(ENCRYPTING_FILE).catch(() => undefined);
     console.warn('The journal stays unencrypted for now:', (error as Error).message);
@@ -87,8 +96,7 @@ async function settleFiles<Db>(p: CipherPlatform<Db>, key: string): Promise<bool
 }
 
 /** Writes the plain journal's encrypted copy beside it and checks it against the original. */
-async function encryptedCopy<Db>(p: CipherPlatform<Db>, key: string): Promise<void> {
-  const plain = await openChecked(p, DATABASE_NAME, null);
+async function encryptedCopy<Db>(p: CipherPlatform<Db>, plain: Db, key: string): Promise<void> {
   let shape;
   try {
     const sql = p.statements(plain);

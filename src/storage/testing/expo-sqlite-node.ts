@@ -10,7 +10,8 @@ import { exportEncrypted, noteAttach, inSqlCipherMode } from './sqlcipher-node';
 type Native = Database.Database;
 
 const natives = new Map<string, Native>();
-// Each file's key statement, set again when a closed file reopens in a new process.
+// Each file's key statement, set again when the connection that gave it finds
+// its file closed, as after the end of a process.
 const keys = new Map<string, string>();
 let directory: string | null = null;
 let cipher = false;
@@ -123,5 +124,7 @@ class NodeSQLiteDatabase {
 }
 
 export async function openDatabaseAsync(name: string, _options?: object) {
+  // A new connection to a closed file has no key yet, as the driver's has none.
+  if (!natives.has(name)) keys.delete(name);
   return new NodeSQLiteDatabase(name);
 }
