@@ -1,4 +1,5 @@
 import CipherDatabase from 'better-sqlite3-multiple-ciphers';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { moodLogsTable } from '../schema';
@@ -188,6 +189,15 @@ describe('the one-time encryption of a plain journal', () => {
     expect(phoneDisk.files()).toEqual([JOURNAL]);
     expect(await secureStoreVault.isEncrypted()).toBe(false);
     // The next start tries again, and succeeds.
+    await expectOneEncryptedJournal();
+  });
+
+  it('throws away a half-written copy found beside the plain journal', async () => {
+    await writeOldJournal();
+    fs.writeFileSync(
+      path.join(phoneDisk.dir, ENCRYPTING_FILE),
+      phoneDisk.bytes().subarray(0, 4096),
+    );
     await expectOneEncryptedJournal();
   });
 
