@@ -8,6 +8,7 @@ import { PassphraseField } from '@/shell/controls/passphrase-field';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 import { usePalette } from '@/shell/theme/use-palette';
+import { useDialogKeyboard } from '@/flows/onboarding/use-dialog-keyboard';
 
 const KEYS = 'features.data.backup';
 
@@ -30,6 +31,8 @@ export function PassphraseDialog({ wrong, busy, onSubmit, onCancel }: Passphrase
   const titleId = useId();
   const [typed, setTyped] = useState('');
   const [shown, setShown] = useState(false);
+  // The modal's own Escape never comes while the field has the key.
+  useDialogKeyboard(onCancel);
   const text = { color: palette.text };
   const submit = () => {
     if (!busy && typed.length > 0) onSubmit(typed);
