@@ -1,6 +1,7 @@
 import { Decrypter, Encrypter, type Identity } from 'age-encryption';
 
 import { BackupError } from './backup-format';
+import { installSecureRandom } from './secure-random';
 import type { BackupSource } from './zip-reader';
 import type { BackupSink } from './zip-writer';
 
@@ -26,6 +27,7 @@ export async function protectedSink(
   target: BackupSink,
   passphrase: string,
 ): Promise<BackupSink & { close(): Promise<void> }> {
+  installSecureRandom();
   const plain = new TransformStream<Uint8Array, Uint8Array>();
   const writer = plain.writable.getWriter();
   const encrypter = new Encrypter();
