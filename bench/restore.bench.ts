@@ -318,6 +318,27 @@ it('times backing up and restoring 300 MiB of pictures through a file on disk', 
   }
 });
 
+it('times the passphrase alone: an empty journal protected and opened', async () => {
+  // What the key's derivation costs by itself, so the lines above can be read without it.
+  for (let run = 0; run < ROW_RUNS; run++) {
+    await freshJournal();
+    const parts: Uint8Array[] = [];
+    let memory = await watchMemory();
+    const [, lockMs] = await timed(() =>
+      writeProtected({ write: async (bytes) => void parts.push(bytes) }, PASSPHRASE, (sink) =>
+        writeBackup(backupOptions, sink),
+      ),
+    );
+    memory.stop();
+    const locked = Buffer.concat(parts);
+    record('empty journal', 'protected backup', locked.length, lockMs, memory.take());
+    memory = await watchMemory();
+    const [, openMs] = await timed(() => openProtectedBackup(bytesSource(locked), PASSPHRASE));
+    memory.stop();
+    record('empty journal', 'protected open', locked.length, openMs, memory.take());
+  }
+});
+
 const columns = (cells: (string | number)[]) =>
   cells
     .map((cell, i) => (i < 2 ? String(cell).padEnd(i ? 19 : 15) : String(cell).padStart(10)))

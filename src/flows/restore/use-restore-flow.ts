@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { journalReady } from '@/shell/journal-ready';
@@ -68,6 +68,8 @@ export interface RestoreFlowOptions {
 export function useRestoreFlow({ adoptProfile = false }: RestoreFlowOptions = {}) {
   const translate = useTranslate();
   const [step, setStep] = useState<Step>({ kind: 'idle' });
+  // Bumped by a cancel, so an opening still under way then changes nothing.
+  const unlocks = useRef(0);
 
   async function choose() {
     const picked = await pickBackupFile().catch(() => null);
@@ -88,13 +90,16 @@ export function useRestoreFlow({ adoptProfile = false }: RestoreFlowOptions = {}
 
   /** Opens a protected backup; a wrong passphrase asks again. The passphrase goes no further. */
   async function unlock(source: BackupSource, passphrase: string) {
+    const ticket = ++unlocks.current;
     setStep({ kind: 'unlocking', source });
     try {
       // The key's derivation holds the thread for a moment: the status line shows first.
       await nextPaint();
       const opened = await openProtectedBackup(source, passphrase);
-      setStep({ kind: 'confirming', backup: await readBackup(opened) });
+      const backup = await readBackup(opened);
+      if (ticket === unlocks.current) setStep({ kind: 'confirming', backup });
     } catch (error) {
+      if (ticket !== unlocks.current) return;
       if (error instanceof BackupError && error.problem === 'wrongPassphrase') {
         setStep({ kind: 'locked', source, wrong: true });
         return;
@@ -174,7 +179,10 @@ export function useRestoreFlow({ adoptProfile = false }: RestoreFlowOptions = {}
           wrong: step.kind === 'locked' && step.wrong,
           busy: step.kind === 'unlocking',
           onSubmit: (typed: string) => void unlock(step.source, typed),
-          onCancel: () => setStep({ kind: 'idle' }),
+          onCancel: () => {
+            unlocks.current += 1;
+            setStep({ kind: 'idle' });
+          },
         }
       : null;
 
