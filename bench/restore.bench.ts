@@ -12,10 +12,12 @@ import { Worker } from 'node:worker_threads';
 import {
   buildBackup,
   bytesSource,
+  openProtectedBackup,
   readBackup,
   restoreBackup,
   SOURCE_CHUNK_BYTES,
   writeBackup,
+  writeProtected,
   type BackupSink,
   type BackupSource,
   type PictureFiles,
@@ -51,6 +53,7 @@ const PICTURES = 60;
 const PICTURE_BYTES = 5 * 1024 * 1024;
 const PICTURE_RUNS = 2;
 const MIB = 1024 * 1024;
+const PASSPHRASE = 'lantern orchard quietly';
 
 const files: PictureFiles = {
   address: storedPictureAddress,
@@ -201,6 +204,30 @@ it('times restoring 40,000 rows into an empty journal and again into the full on
       record(label, `restore → ${into}`, bytes.length, restoreMs, memory.take());
       expect(into === 'empty' ? result.added : result.kept).toBe(rows);
     }
+
+    // Protected: the same zip through the age format, written to memory and read back.
+    const parts: Uint8Array[] = [];
+    memory = await watchMemory();
+    const [, lockMs] = await timed(() =>
+      writeProtected({ write: async (bytes) => void parts.push(bytes) }, PASSPHRASE, (sink) =>
+        writeBackup(backupOptions, sink),
+      ),
+    );
+    memory.stop();
+    const locked = Buffer.concat(parts);
+    parts.length = 0;
+    record(label, 'protected backup', locked.length, lockMs, memory.take());
+    await freshJournal();
+    memory = await watchMemory();
+    const [checked, checkMs] = await timed(async () =>
+      readBackup(await openProtectedBackup(sampled(bytesSource(locked)), PASSPHRASE)),
+    );
+    const checkPeak = memory.take();
+    const [result, restoreMs] = await timed(() => restoreBackup(checked, journalExecutor, files));
+    memory.stop();
+    record(label, 'protected check', locked.length, checkMs, checkPeak);
+    record(label, 'protected restore', locked.length, restoreMs, memory.take());
+    expect(result.added).toBe(rows);
   }
 });
 
@@ -208,6 +235,7 @@ it('times backing up and restoring 300 MiB of pictures through a file on disk', 
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'restore-bench-'));
   temporary.push(folder);
   const file = path.join(folder, 'backup.zip');
+  const locked = path.join(folder, 'backup.zip.age');
   const picture = new Uint8Array(PICTURE_BYTES);
   const label = `${PICTURES} × ${PICTURE_BYTES / MIB} MiB`;
   for (let run = 0; run < PICTURE_RUNS; run++) {
@@ -235,6 +263,23 @@ it('times backing up and restoring 300 MiB of pictures through a file on disk', 
     memory.stop();
     const size = fs.statSync(file).size;
     record(label, 'backup', size, backupMs, memory.take());
+
+    // The same pictures, protected: encrypted on their way to the file.
+    memory = await watchMemory();
+    const lockedHandle = await fs.promises.open(locked, 'w');
+    const lockedSink: BackupSink = {
+      async write(bytes) {
+        sample();
+        await lockedHandle.write(bytes);
+      },
+    };
+    const [, lockMs] = await timed(() =>
+      writeProtected(lockedSink, PASSPHRASE, (sink) => writeBackup(backupOptions, sink)),
+    );
+    await lockedHandle.close();
+    memory.stop();
+    const lockedSize = fs.statSync(locked).size;
+    record(label, 'protected backup', lockedSize, lockMs, memory.take());
     fs.rmSync(disk.root, { recursive: true });
 
     // Another install: new folders and an empty journal.
@@ -252,12 +297,51 @@ it('times backing up and restoring 300 MiB of pictures through a file on disk', 
     expect(fs.readdirSync(path.join(disk.root, 'documents', 'gratitude'))).toHaveLength(PICTURES);
     fs.rmSync(disk.root, { recursive: true });
     fs.rmSync(file);
+
+    resetDisk();
+    await freshJournal();
+    memory = await watchMemory();
+    const [lockedChecked, lockedCheckMs] = await timed(async () =>
+      readBackup(await openProtectedBackup(fileSource(locked), PASSPHRASE)),
+    );
+    memory.stop();
+    record(label, 'protected check', lockedSize, lockedCheckMs, memory.take());
+    memory = await watchMemory();
+    const [lockedResult, lockedRestoreMs] = await timed(() =>
+      restoreBackup(lockedChecked, journalExecutor, files),
+    );
+    memory.stop();
+    record(label, 'protected restore', lockedSize, lockedRestoreMs, memory.take());
+    expect(lockedResult.added).toBe(PICTURES);
+    fs.rmSync(disk.root, { recursive: true });
+    fs.rmSync(locked);
+  }
+});
+
+it('times the passphrase alone: an empty journal protected and opened', async () => {
+  // What the key's derivation costs by itself, so the lines above can be read without it.
+  for (let run = 0; run < ROW_RUNS; run++) {
+    await freshJournal();
+    const parts: Uint8Array[] = [];
+    let memory = await watchMemory();
+    const [, lockMs] = await timed(() =>
+      writeProtected({ write: async (bytes) => void parts.push(bytes) }, PASSPHRASE, (sink) =>
+        writeBackup(backupOptions, sink),
+      ),
+    );
+    memory.stop();
+    const locked = Buffer.concat(parts);
+    record('empty journal', 'protected backup', locked.length, lockMs, memory.take());
+    memory = await watchMemory();
+    const [, openMs] = await timed(() => openProtectedBackup(bytesSource(locked), PASSPHRASE));
+    memory.stop();
+    record('empty journal', 'protected open', locked.length, openMs, memory.take());
   }
 });
 
 const columns = (cells: (string | number)[]) =>
   cells
-    .map((cell, i) => (i < 2 ? String(cell).padEnd(i ? 17 : 15) : String(cell).padStart(10)))
+    .map((cell, i) => (i < 2 ? String(cell).padEnd(i ? 19 : 15) : String(cell).padStart(10)))
     .join('');
 
 afterAll(async () => {

@@ -459,6 +459,10 @@ const TEXTS: Row[] = [
       'This browser may clear your journal when it runs short of space. Install the app, or back up now and then, to keep it safe.',
     ],
   ]),
+  ...under('features.data.backup', [
+    ['protect', 'Protect with a passphrase'],
+    ['problems.wrongPassphrase', 'This passphrase does not open this backup.'],
+  ]),
   ...under('features.user.screens.SettingsScreen', [
     ['title', 'Settings'],
     ['profile', 'Profile'],

@@ -126,6 +126,23 @@ export const en = {
         backingUp: 'Making the backup…',
         backupDone: 'Backup made: {{fileName}}',
         backupFailed: 'The backup could not be made. Please try again.',
+        // Protecting a backup with a passphrase, and opening one.
+        protect: 'Protect with a passphrase',
+        protectWarning:
+          'Anyone who finds the file then needs the passphrase to open it. Keep the passphrase safe: if it is lost, no one can recover it or open this backup.',
+        passphrase: 'Passphrase',
+        passphraseAgain: 'Passphrase again',
+        passphraseLength: 'At least {{count}} characters. A few words you can remember work well.',
+        showPassphrase: 'Show passphrase',
+        hidePassphrase: 'Hide passphrase',
+        passphraseProblems: {
+          tooShort: 'The passphrase needs at least {{count}} characters.',
+          differ: 'The two passphrases are not the same.',
+        },
+        lockedTitle: 'This backup is protected',
+        lockedPrompt: 'Enter the passphrase it was made with.',
+        openBackup: 'Open',
+        opening: 'Opening the backup…',
         restoreTitle: 'Restore from backup',
         restoreIntro:
           'Choose a backup file. Everything already in your journal stays; where the backup holds the same entry, the newer edit is kept.',
@@ -156,6 +173,7 @@ export const en = {
           badMood: 'A check-in in this backup has an unknown mood or feeling.',
           badPicturePath: 'This backup names a picture outside its picture folders.',
           missingPicture: 'A picture an entry needs is missing from this backup.',
+          wrongPassphrase: 'This passphrase does not open this backup.',
           writeFailed: 'The restore could not be saved.',
           unreadable: 'The file could not be read.',
         },
@@ -246,6 +264,7 @@ export const en = {
         import: 'Import from another app',
         privacy: 'What leaves this device',
         lastBackup: 'Last backup: {{date}}',
+        lastBackupProtected: 'Last backup: {{date}}, protected with a passphrase',
         noBackupYet: 'No backup yet',
         suggestFirstBackup: 'Your entries are in no backup yet. A backup keeps them safe.',
         suggestFreshBackup:

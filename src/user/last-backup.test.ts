@@ -32,16 +32,28 @@ describe('the date of the last backup', () => {
     expect(stored).toBe('2026-12-12T18:30:05.123Z');
 
     const next = await session(stored!);
-    expect(next.LastBackupStore.getState()).toEqual({ lastBackupAt: null, read: false });
+    expect(next.LastBackupStore.getState()).toEqual({
+      lastBackupAt: null,
+      lastBackupProtected: false,
+      read: false,
+    });
     await next.refreshLastBackup();
-    expect(next.LastBackupStore.getState()).toEqual({ lastBackupAt: DECEMBER_12, read: true });
+    expect(next.LastBackupStore.getState()).toEqual({
+      lastBackupAt: DECEMBER_12,
+      lastBackupProtected: false,
+      read: true,
+    });
     expect(error).not.toHaveBeenCalled();
   });
 
   it('reads as no backup yet when none was made', async () => {
     const { refreshLastBackup, LastBackupStore } = await session();
     await refreshLastBackup();
-    expect(LastBackupStore.getState()).toEqual({ lastBackupAt: null, read: true });
+    expect(LastBackupStore.getState()).toEqual({
+      lastBackupAt: null,
+      lastBackupProtected: false,
+      read: true,
+    });
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -55,23 +67,31 @@ describe('the date of the last backup', () => {
     const { refreshLastBackup, LastBackupStore } = await session(stored);
     await refreshLastBackup();
 
-    expect(LastBackupStore.getState()).toEqual({ lastBackupAt: null, read: true });
+    expect(LastBackupStore.getState()).toEqual({
+      lastBackupAt: null,
+      lastBackupProtected: false,
+      read: true,
+    });
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0].join(' ')).not.toContain(stored);
   });
 
   it('reads as no backup yet when the storage fails, and says so in the log', async () => {
     const { refreshLastBackup, LastBackupStore, storage } = await session();
-    jest.mocked(storage.getItem).mockRejectedValueOnce(new Error('disk error'));
+    jest.mocked(storage.multiGet).mockRejectedValueOnce(new Error('disk error'));
     await refreshLastBackup();
 
-    expect(LastBackupStore.getState()).toEqual({ lastBackupAt: null, read: true });
+    expect(LastBackupStore.getState()).toEqual({
+      lastBackupAt: null,
+      lastBackupProtected: false,
+      read: true,
+    });
     expect(error).toHaveBeenCalledTimes(1);
   });
 
   it('shows a recorded backup at once even when it cannot be stored', async () => {
     const { recordBackupMade, LastBackupStore, storage } = await session();
-    jest.mocked(storage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
+    jest.mocked(storage.multiSet).mockRejectedValueOnce(new Error('quota exceeded'));
 
     await expect(recordBackupMade(DECEMBER_12)).resolves.toBeUndefined();
 
@@ -88,5 +108,35 @@ describe('the date of the last backup', () => {
     await reading;
 
     expect(LastBackupStore.getState().lastBackupAt).toEqual(DECEMBER_12);
+  });
+
+  it.each([
+    ['protected', true],
+    ['not protected', false],
+  ])('keeps whether the backup was %s, read back in the next session', async (_, made) => {
+    const first = await session();
+    await first.recordBackupMade(DECEMBER_12, made);
+    expect(first.LastBackupStore.getState().lastBackupProtected).toBe(made);
+    const mark = await first.storage.getItem('last-backup-protected');
+
+    const next = await session('2026-12-12T18:30:05.123Z');
+    if (mark !== null) await next.storage.setItem('last-backup-protected', mark);
+    await next.refreshLastBackup();
+    expect(next.LastBackupStore.getState()).toEqual({
+      lastBackupAt: DECEMBER_12,
+      lastBackupProtected: made,
+      read: true,
+    });
+  });
+
+  it('reads a later backup made by a build without protection as not protected', async () => {
+    const { storage, refreshLastBackup, LastBackupStore } = await session(
+      '2026-12-20T08:00:00.000Z',
+    );
+    // A protected backup's mark, left from before the date was written over.
+    await storage.setItem('last-backup-protected', DECEMBER_12.toISOString());
+    await refreshLastBackup();
+    expect(LastBackupStore.getState().lastBackupProtected).toBe(false);
+    expect(error).not.toHaveBeenCalled();
   });
 });

@@ -3,10 +3,10 @@ import { useRouter } from 'expo-router';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RestoreDialogs } from '@/flows/restore/restore-dialogs';
 import { useRestoreFlow } from '@/flows/restore/use-restore-flow';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
-import { ConfirmDialog } from '@/shell/controls/confirm-dialog';
 import { phoneColumn } from '@/shell/controls/phone-column';
 import { TaskStatus } from '@/shell/controls/task-status';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
@@ -61,7 +61,7 @@ export function WelcomeScreen() {
           />
         </View>
       </ScrollView>
-      {restore.confirm ? <ConfirmDialog {...restore.confirm} /> : null}
+      <RestoreDialogs flow={restore} />
     </SafeAreaView>
   );
 }

@@ -19,7 +19,7 @@ export const pickBackupFile: typeof Native.pickBackupFile = () =>
   new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = '.zip,application/zip';
+    input.accept = '.zip,.age,application/zip';
     input.style.display = 'none';
     const finish = (file: File | null) => {
       input.remove();

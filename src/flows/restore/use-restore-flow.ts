@@ -1,13 +1,17 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { journalReady } from '@/shell/journal-ready';
+import { nextPaint } from '@/shell/next-paint';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 import {
   BackupError,
+  isProtectedBackup,
+  openProtectedBackup,
   readBackup,
   restoreBackup,
   type BackupProblem,
+  type BackupSource,
   type CheckedBackup,
   type PictureFiles,
   type RestoreResult,
@@ -37,6 +41,8 @@ const pictureFiles: PictureFiles = {
 type Step =
   | { kind: 'idle' }
   | { kind: 'checking' }
+  | { kind: 'locked'; source: BackupSource; wrong: boolean }
+  | { kind: 'unlocking'; source: BackupSource }
   | { kind: 'confirming'; backup: CheckedBackup }
   | { kind: 'restoring'; percent: number }
   | { kind: 'done'; result: RestoreResult; withoutProfile: boolean }
@@ -62,14 +68,42 @@ export interface RestoreFlowOptions {
 export function useRestoreFlow({ adoptProfile = false }: RestoreFlowOptions = {}) {
   const translate = useTranslate();
   const [step, setStep] = useState<Step>({ kind: 'idle' });
+  // Bumped by a cancel, so an opening still under way then changes nothing.
+  const unlocks = useRef(0);
 
   async function choose() {
     const picked = await pickBackupFile().catch(() => null);
     if (!picked) return;
     setStep({ kind: 'checking' });
     try {
+      // Known by its first bytes, whatever the file is called.
+      if (await isProtectedBackup(picked)) {
+        setStep({ kind: 'locked', source: picked, wrong: false });
+        return;
+      }
       setStep({ kind: 'confirming', backup: await readBackup(picked) });
     } catch (error) {
+      logRefusal(error);
+      setStep({ kind: 'refused', problem: problemOf(error) });
+    }
+  }
+
+  /** Opens a protected backup; a wrong passphrase asks again. The passphrase goes no further. */
+  async function unlock(source: BackupSource, passphrase: string) {
+    const ticket = ++unlocks.current;
+    setStep({ kind: 'unlocking', source });
+    try {
+      // The key's derivation holds the thread for a moment: the status line shows first.
+      await nextPaint();
+      const opened = await openProtectedBackup(source, passphrase);
+      const backup = await readBackup(opened);
+      if (ticket === unlocks.current) setStep({ kind: 'confirming', backup });
+    } catch (error) {
+      if (ticket !== unlocks.current) return;
+      if (error instanceof BackupError && error.problem === 'wrongPassphrase') {
+        setStep({ kind: 'locked', source, wrong: true });
+        return;
+      }
       logRefusal(error);
       setStep({ kind: 'refused', problem: problemOf(error) });
     }
@@ -106,7 +140,10 @@ export function useRestoreFlow({ adoptProfile = false }: RestoreFlowOptions = {}
   const status = (() => {
     switch (step.kind) {
       case 'checking':
+      case 'locked':
         return { text: translate(`${KEYS}.checking`), alert: false };
+      case 'unlocking':
+        return { text: translate(`${KEYS}.opening`), alert: false };
       case 'confirming':
         return { text: restoreSummaryLine(step.backup.summary, translate), alert: false };
       case 'restoring':
@@ -136,12 +173,27 @@ export function useRestoreFlow({ adoptProfile = false }: RestoreFlowOptions = {}
         }
       : null;
 
+  const passphrase =
+    step.kind === 'locked' || step.kind === 'unlocking'
+      ? {
+          wrong: step.kind === 'locked' && step.wrong,
+          busy: step.kind === 'unlocking',
+          onSubmit: (typed: string) => void unlock(step.source, typed),
+          onCancel: () => {
+            unlocks.current += 1;
+            setStep({ kind: 'idle' });
+          },
+        }
+      : null;
+
   return {
     choose,
     status,
     /** The props of the question asked before restoring; null while none is asked. */
     confirm,
-    busy: step.kind === 'checking' || step.kind === 'restoring',
+    /** The props of the passphrase prompt of a protected backup; null while none is asked. */
+    passphrase,
+    busy: ['checking', 'locked', 'unlocking', 'restoring'].includes(step.kind),
     progress: step.kind === 'restoring' ? step.percent : null,
   };
 }

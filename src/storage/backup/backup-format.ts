@@ -105,6 +105,7 @@ export type BackupProblem =
   | 'badMood'
   | 'badPicturePath'
   | 'missingPicture'
+  | 'wrongPassphrase'
   | 'writeFailed';
 
 /** A backup refused or a restore that failed; `problem` says which, never with journal text. */

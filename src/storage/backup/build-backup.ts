@@ -42,10 +42,11 @@ export interface BuildBackupOptions {
   now?: Date;
 }
 
-/** The backup's file name for the day it is made. */
-export function backupFileName(now: Date = new Date()): string {
+/** The backup's file name for the day it is made; a protected one is the zip in the age format. */
+export function backupFileName(now: Date = new Date(), isProtected = false): string {
   const pad = (value: number) => String(value).padStart(2, '0');
-  return `herewise-backup-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.zip`;
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `herewise-backup-${day}.zip${isProtected ? '.age' : ''}`;
 }
 
 /**

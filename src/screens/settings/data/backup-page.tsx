@@ -17,6 +17,8 @@ export interface BackupPageProps {
   busy: boolean;
   status?: TaskStatusProps['status'];
   progress?: TaskStatusProps['progress'];
+  /** Choices made before the action, drawn above it. */
+  options?: ReactNode;
   children?: ReactNode;
 }
 
@@ -29,6 +31,7 @@ export function BackupPage({
   busy,
   status,
   progress = null,
+  options,
   children,
 }: BackupPageProps) {
   const palette = usePalette();
@@ -41,6 +44,7 @@ export function BackupPage({
       gap={space.l}
     >
       <Text style={[styles.intro, { color: palette.text }]}>{intro}</Text>
+      {options}
       <Button label={actionLabel} onPress={onAction} disabled={busy} style={styles.action} />
       <TaskStatus label={title} status={status} progress={progress} />
       {children}

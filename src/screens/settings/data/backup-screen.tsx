@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { nextPaint } from '@/shell/next-paint';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { backupFileName, writeBackup } from '@/storage/backup';
+import { backupFileName, writeBackup, writeProtected, type BackupSink } from '@/storage/backup';
 import { journalExecutor } from '@/storage/database';
 import { readPictureBytes } from '@/storage/pictures/picture-files';
 import { appVersion } from '@/screens/settings/app-version';
@@ -11,7 +12,9 @@ import { profileForBackup } from '@/user/backup-profile';
 import { recordBackupMade } from '@/user/last-backup';
 
 import { BackupPage } from './backup-page';
+import { BackupProtection } from './backup-protection';
 import { shareBackup } from './backup-share';
+import { passphraseProblem, type PassphraseProblem } from './passphrase-check';
 
 const KEYS = 'features.data.backup';
 
@@ -21,12 +24,22 @@ type Step =
 export function BackupScreen() {
   const translate = useTranslate();
   const [step, setStep] = useState<Step>({ kind: 'idle' });
+  // Held only while this screen is open: the passphrase is never kept or logged.
+  const [protect, setProtect] = useState(false);
+  const [passphrase, setPassphrase] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [shown, setShown] = useState(false);
+  const [problem, setProblem] = useState<PassphraseProblem | null>(null);
 
   async function backUp() {
+    if (step.kind === 'working') return;
+    const refusal = protect ? passphraseProblem(passphrase, repeated) : null;
+    setProblem(refusal);
+    if (refusal) return;
     setStep({ kind: 'working' });
     try {
       const now = new Date();
-      const fileName = backupFileName(now);
+      const fileName = backupFileName(now, protect);
       const options = {
         executor: journalExecutor,
         readPicture: readPictureBytes,
@@ -35,8 +48,17 @@ export function BackupScreen() {
         profile: profileForBackup(UserStore.getState()),
         now,
       };
-      await shareBackup((sink) => writeBackup(options, sink), fileName);
-      await recordBackupMade(now);
+      const write = (sink: BackupSink) => writeBackup(options, sink);
+      if (protect) {
+        // The key's derivation holds the thread for a moment: the status line shows first.
+        await nextPaint();
+        await shareBackup((sink) => writeProtected(sink, passphrase, write), fileName);
+      } else {
+        await shareBackup(write, fileName);
+      }
+      await recordBackupMade(now, protect);
+      setPassphrase('');
+      setRepeated('');
       setStep({ kind: 'done', fileName });
     } catch (error) {
       reportError('Making the backup failed:', error);
@@ -61,6 +83,23 @@ export function BackupScreen() {
       onAction={backUp}
       busy={step.kind === 'working'}
       status={status}
+      options={
+        <BackupProtection
+          on={protect}
+          onToggle={(on) => {
+            setProtect(on);
+            setProblem(null);
+          }}
+          passphrase={passphrase}
+          repeated={repeated}
+          onPassphrase={setPassphrase}
+          onRepeated={setRepeated}
+          shown={shown}
+          onShown={setShown}
+          problem={problem}
+          onSubmit={() => void backUp()}
+        />
+      }
     />
   );
 }

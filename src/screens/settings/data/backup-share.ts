@@ -19,9 +19,11 @@ export async function shareBackup(
     file.delete();
     throw error;
   }
+  // A protected backup is the age format's own binary file, not a zip any longer.
+  const isZip = fileName.endsWith('.zip');
   await Sharing.shareAsync(file.uri, {
-    mimeType: 'application/zip',
-    UTI: 'public.zip-archive',
+    mimeType: isZip ? 'application/zip' : 'application/octet-stream',
+    UTI: isZip ? 'public.zip-archive' : 'public.data',
     dialogTitle: fileName,
   });
 }

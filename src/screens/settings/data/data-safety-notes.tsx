@@ -21,7 +21,7 @@ const HINT_TEXTS = {
 export function DataSafetyNotes() {
   const translate = useTranslate();
   const palette = usePalette();
-  const { lastBackupAt, hint, journalKept } = useDataSafety();
+  const { lastBackupAt, lastBackupProtected, hint, journalKept } = useDataSafety();
   const text = { color: palette.text };
   return (
     <View style={styles.notes}>
@@ -29,7 +29,9 @@ export function DataSafetyNotes() {
         <Text style={[styles.lastBackup, text]}>
           {lastBackupAt === null
             ? translate(`${S}.noBackupYet`)
-            : translate(`${S}.lastBackup`, { date: backupDay(lastBackupAt, new Date()) })}
+            : translate(`${S}.${lastBackupProtected ? 'lastBackupProtected' : 'lastBackup'}`, {
+                date: backupDay(lastBackupAt, new Date()),
+              })}
         </Text>
       )}
       {hint === undefined || hint === 'none' ? null : (

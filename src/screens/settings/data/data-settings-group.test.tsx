@@ -47,7 +47,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  LastBackupStore.setState({ lastBackupAt: null, read: false });
+  LastBackupStore.setState({ lastBackupAt: null, lastBackupProtected: false, read: false });
   native = await freshJournal();
 });
 afterEach(() => {
@@ -80,6 +80,16 @@ describe('the safety of the journal under "Your data" on a phone', () => {
     expect(screen.queryByText(NO_BACKUP)).toBeNull();
     expect(screen.queryByText(FIRST)).toBeNull();
     expect(await AsyncStorage.getItem('last-backup')).toBe('2026-03-20T14:05:00.000Z');
+  });
+
+  it('says when the last backup was protected with a passphrase', async () => {
+    await openSettings();
+    await act(() => recordBackupMade(new Date(2026, 2, 20, 15, 5), true));
+    await settle();
+
+    expect(
+      screen.getByText('Last backup: 20 March, protected with a passphrase'),
+    ).toBeOnTheScreen();
   });
 
   it('suggests a fresh backup when an entry is newer than a backup of last year', async () => {

@@ -1,6 +1,6 @@
+import { RestoreDialogs } from '@/flows/restore/restore-dialogs';
 import { useRestoreFlow } from '@/flows/restore/use-restore-flow';
 import { useTranslate } from '@/i18n/use-translate';
-import { ConfirmDialog } from '@/shell/controls/confirm-dialog';
 
 import { BackupPage } from './backup-page';
 
@@ -20,7 +20,7 @@ export function RestoreScreen() {
       status={flow.status}
       progress={flow.progress}
     >
-      {flow.confirm ? <ConfirmDialog {...flow.confirm} /> : null}
+      <RestoreDialogs flow={flow} />
     </BackupPage>
   );
 }

@@ -12,6 +12,8 @@ import { backupHint, type BackupHint } from './backup-hint';
 export interface DataSafety {
   /** Undefined until the stored date has been read. */
   lastBackupAt: Date | null | undefined;
+  /** Whether the last backup was protected with a passphrase. */
+  lastBackupProtected: boolean;
   /** Undefined until the journal has been checked; 'failed' when it could not be. */
   hint: BackupHint | 'failed' | undefined;
   /** Whether the browser keeps the journal for good; null on a phone, undefined until known. */
@@ -24,7 +26,7 @@ export interface DataSafety {
  * and whenever a backup is recorded.
  */
 export function useDataSafety(): DataSafety {
-  const { lastBackupAt, read } = useLastBackup();
+  const { lastBackupAt, lastBackupProtected, read } = useLastBackup();
   const [hint, setHint] = useState<DataSafety['hint']>();
   const [journalKept, setJournalKept] = useState<boolean | null>();
   const [focus, setFocus] = useState(0);
@@ -62,5 +64,5 @@ export function useDataSafety(): DataSafety {
     );
   }, [read, backupTime, focus]);
 
-  return { lastBackupAt: read ? lastBackupAt : undefined, hint, journalKept };
+  return { lastBackupAt: read ? lastBackupAt : undefined, lastBackupProtected, hint, journalKept };
 }
