@@ -259,7 +259,7 @@ export const en = {
         working: 'Making the report…',
         openedWeb:
           'The report is open in a new tab, with the print dialog. Choose “Save as PDF” there to keep it as a file.',
-        savedWeb: 'The report is in {{name}}. Open it to print it or save it as a PDF.',
+        savedWeb: 'The report was saved as a page. Open it to print it or save it as a PDF.',
         printed: 'The report went to the print dialog.',
         shared: 'The report is ready as a PDF.',
         failed: 'The report could not be made. Please try again.',
