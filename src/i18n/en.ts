@@ -272,7 +272,8 @@ export const en = {
           counts: 'Entries in these days',
           checkInDays_one: 'Mood check-ins on {{count}} day',
           checkInDays_other: 'Mood check-ins on {{count}} days',
-          trendDays: 'The average mood of each day with a check-in, from 1 (really bad) to 5 (really good).',
+          trendDays:
+            'The average mood of each day with a check-in, from 1 (really bad) to 5 (really good).',
           trendMonths:
             'The average mood of each month with a check-in, from 1 (really bad) to 5 (really good).',
           noCheckIns: 'No mood check-ins in these days.',

@@ -6,7 +6,6 @@ import { dayTitle } from '@/storage/transfer';
 import { localDayStart, toDayKey } from '@/storage/time';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
-import { space } from '@/shell/theme/space';
 
 import type { DateFieldProps } from './date-field-props';
 

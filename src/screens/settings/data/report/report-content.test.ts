@@ -46,7 +46,9 @@ async function seedRangeJournal() {
   checkIn(at(9, 6, 1, 30), 'good', 'calm,grateful', TEXTS.hostile);
   checkIn(at(9, 6, 20, 0), 'really_good', '', '');
   checkIn(at(9, 19, 8, 0), 'bad', 'sad', TEXTS.badNote);
-  native.prepare('INSERT INTO intentions VALUES (?, ?, ?, ?)').run('2026-09-07', now, now, TEXTS.intention);
+  native
+    .prepare('INSERT INTO intentions VALUES (?, ?, ?, ?)')
+    .run('2026-09-07', now, now, TEXTS.intention);
   log('gratitude_logs', at(9, 6, 9), TEXTS.gratitude, 'file:///gratitude/a.jpg');
   log('reflections', at(9, 20, 9), TEXTS.reflection);
 }
@@ -63,11 +65,23 @@ describe('a report of the last 30 days', () => {
 
   it('counts the range as Stats does and carries no text unless asked', async () => {
     const { rows, content, html } = await lastThirtyDays(false);
-    expect([content.firstDay, content.lastDay, content.days]).toEqual(['2026-08-22', '2026-09-20', 30]);
-    expect(content.counters).toEqual({ intentions: 1, moodLogs: 4, gratitudeLogs: 1, reflections: 1 });
+    expect([content.firstDay, content.lastDay, content.days]).toEqual([
+      '2026-08-22',
+      '2026-09-20',
+      30,
+    ]);
+    expect(content.counters).toEqual({
+      intentions: 1,
+      moodLogs: 4,
+      gratitudeLogs: 1,
+      reflections: 1,
+    });
     expect(content.daysWithCheckIn).toBe(3);
     // The same builder as the Stats chart; two check-ins on 6 September average 4.5, so 5.
-    expect(content.trend).toEqual({ unit: 'day', points: getMoodTrendData(rows.moodLogs, 'month') });
+    expect(content.trend).toEqual({
+      unit: 'day',
+      points: getMoodTrendData(rows.moodLogs, 'month'),
+    });
     expect(content.trend.points).toEqual([
       { label: '22/08', value: 3 },
       { label: '06/09', value: 5 },

@@ -116,7 +116,12 @@ function entryOf(item: TimelineItem): ReportEntry {
         text: item.note,
       };
     default:
-      return { type: item.type, time: item.datetime, text: item.content, pictures: item.images.length };
+      return {
+        type: item.type,
+        time: item.datetime,
+        text: item.content,
+        pictures: item.images.length,
+      };
   }
 }
 

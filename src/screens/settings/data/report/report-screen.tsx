@@ -103,7 +103,9 @@ export function ReportScreen() {
             {...{ activeThumbColor: white }}
           />
         </View>
-        <Text style={[styles.note, { color: palette.text }]}>{translate(`${R}.withTextsNote`)}</Text>
+        <Text style={[styles.note, { color: palette.text }]}>
+          {translate(`${R}.withTextsNote`)}
+        </Text>
       </View>
       <View style={styles.actions}>
         {REPORT_ACTIONS.map(({ action, label }, index) => (
@@ -132,8 +134,18 @@ export function ReportScreen() {
 const styles = StyleSheet.create({
   dates: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s },
   problem: { ...font.body, fontWeight: '600' },
-  texts: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, padding: space.m, gap: space.xs },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.s },
+  texts: {
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    padding: space.m,
+    gap: space.xs,
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.s,
+  },
   switchLabel: { ...font.body, fontWeight: '600', flexShrink: 1 },
   note: { ...font.small },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s },
