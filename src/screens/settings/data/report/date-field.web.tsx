@@ -46,5 +46,12 @@ export function DateField({ label, value, max, onChange }: DateFieldProps) {
 const styles = StyleSheet.create({
   field: { gap: space.xxs, flexGrow: 1, flexBasis: 160 },
   label: { ...font.small, fontWeight: '600' },
-  input: { ...font.body, padding: FIELD_TEXT_PADDING, minHeight: 44 },
+  // A browser's own field draws an inset border unless told otherwise.
+  input: {
+    ...font.body,
+    paddingHorizontal: FIELD_TEXT_PADDING,
+    paddingVertical: space.xs,
+    minHeight: 44,
+    borderStyle: 'solid',
+  },
 });
