@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
+import { ThemedSwitch } from '@/shell/controls/themed-switch';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { white } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 import { toDayKey } from '@/storage/time';
 import { font } from '@/shell/theme/font';
@@ -93,14 +93,10 @@ export function ReportScreen() {
           <Text style={[styles.switchLabel, { color: palette.text }]}>
             {translate(`${R}.withTexts`)}
           </Text>
-          <Switch
-            accessibilityLabel={translate(`${R}.withTexts`)}
+          <ThemedSwitch
+            label={translate(`${R}.withTexts`)}
             value={withTexts}
             onValueChange={setWithTexts}
-            trackColor={{ true: palette.primary, false: palette.border }}
-            thumbColor={white}
-            // react-native-web colours a switched-on thumb with its own prop.
-            {...{ activeThumbColor: white }}
           />
         </View>
         <Text style={[styles.note, { color: palette.text }]}>
