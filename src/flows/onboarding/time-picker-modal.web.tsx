@@ -22,7 +22,7 @@ export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePicker
 
   const input = (
     <BrowserField
-      type="time"
+      kind="time"
       value={value}
       label={translate('common.reminderTime')}
       autoFocus

@@ -7,7 +7,7 @@ import { usePalette } from '@/shell/theme/use-palette';
 import { bareInput, textFieldFrame, useFieldFocus } from './text-field';
 
 export interface BrowserFieldProps {
-  type: 'date' | 'time';
+  kind: 'date' | 'time';
   /** As the browser gives it: "yyyy-MM-dd" or "HH:mm", empty when not filled in. */
   value: string;
   label: string;
@@ -18,11 +18,11 @@ export interface BrowserFieldProps {
 }
 
 /** The browser's own date or time field, in the frame and focus ring of the app's text fields. */
-export function BrowserField({ type, value, label, onChange, style, ...rest }: BrowserFieldProps) {
+export function BrowserField({ kind, value, label, onChange, style, ...rest }: BrowserFieldProps) {
   const palette = usePalette();
   const focus = useFieldFocus();
   return createElement('input', {
-    type,
+    type: kind,
     value,
     'aria-label': label,
     ...rest,

@@ -17,7 +17,7 @@ export function DateField({ label, value, max, onChange }: DateFieldProps) {
         {label}
       </Text>
       <BrowserField
-        type="date"
+        kind="date"
         value={value}
         max={max}
         label={label}
