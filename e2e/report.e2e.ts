@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
+import { pdfText } from './pdf-text';
 import { openFilledJournal } from './seeded-journal';
 
 // Screenshots go here when set (e.g. REPORT_SHOTS=/tmp/shots).
@@ -78,6 +79,10 @@ async function makeReport(app: Page, context: BrowserContext, press?: () => Prom
   return report;
 }
 
+// The PDF places words and letters one by one: compared without white space, ligatures undone.
+const squashed = (text: string) => text.normalize('NFKC').replace(/\s+/g, '');
+const printedText = (pdf: Buffer) => squashed(pdfText(pdf));
+
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
@@ -109,8 +114,18 @@ test('the last 30 days print to PDF with their counts and without any text', asy
   expect(html).not.toContain('What I wrote');
 
   const pdf = await report.pdf({ format: 'A4', printBackground: true });
-  expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  expect(pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)?.length).toBeGreaterThanOrEqual(1);
+  const printed = printedText(pdf);
+  for (const line of [
+    '5 Emotional check-ins',
+    '2 Moments of self-reflection',
+    'Mood check-ins on 4 days',
+    'Mood Distribution',
+  ]) {
+    expect(printed).toContain(squashed(line));
+  }
+  for (const written of [...Object.values(TEXTS), OUTSIDE]) {
+    expect(printed).not.toContain(squashed(written.slice(0, 10)));
+  }
   await shoot(report, 'report-page-390');
   await report.setViewportSize({ width: 1280, height: 900 });
   await shoot(report, 'report-page-1280');
@@ -137,8 +152,8 @@ test('with “Include what I wrote” switched on by keyboard the texts are in t
   // Shown as typed, never read as markup.
   expect(await report.locator('b').count()).toBe(0);
   expect(text).toContain('Feelings: Calm');
-  const pdf = await report.pdf({ format: 'A4' });
-  expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  const printed = printedText(await report.pdf({ format: 'A4' }));
+  for (const written of Object.values(TEXTS)) expect(printed).toContain(squashed(written));
   await shoot(report, 'report-page-texts');
 });
 
