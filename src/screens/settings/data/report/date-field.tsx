@@ -25,9 +25,7 @@ export function DateField({ label, value, max, onChange }: DateFieldProps) {
             mode: 'date',
             value: shown,
             maximumDate,
-            onChange: (event, picked) => {
-              if (event.type === 'set' && picked) onChange(toDayKey(picked));
-            },
+            onValueChange: (_event, picked) => onChange(toDayKey(picked)),
           })
         }
       />
@@ -44,9 +42,7 @@ export function DateField({ label, value, max, onChange }: DateFieldProps) {
         maximumDate={maximumDate}
         accessibilityLabel={label}
         themeVariant={palette.dark ? 'dark' : 'light'}
-        onChange={(_event, picked) => {
-          if (picked) onChange(toDayKey(picked));
-        }}
+        onValueChange={(_event, picked) => onChange(toDayKey(picked))}
       />
     </View>
   );

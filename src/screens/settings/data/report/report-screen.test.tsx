@@ -2,10 +2,12 @@
  * @timezone America/Santiago
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import * as Print from 'expo-print';
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
 
 import { localTimestamp, mood, reflection, seedJournal } from '@/activity/testing/seed-journal';
 import { freshJournal } from '@/storage/testing/journal-fixture';
@@ -50,6 +52,23 @@ beforeEach(async () => {
 
 // By its label: the testing library does not take Android's switch for a switch by role.
 const textsSwitch = () => screen.getByLabelText('Include what I wrote');
+/** Picks a day as the platform's picker would: iOS's compact field, Android's dialog. */
+async function pickDay(label: string, day: Date) {
+  if (Platform.OS === 'android') {
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementationOnce((options) => {
+      options.onValueChange?.({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day);
+    });
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}:`) }));
+    expect(open).toHaveBeenCalled();
+  } else {
+    fireEvent(
+      screen.getByLabelText(label),
+      'change',
+      { nativeEvent: { timestamp: day.getTime() } },
+      day,
+    );
+  }
+}
 const htmlOf = (options: unknown) => (options as { html: string }).html;
 
 describe('making a report on a phone', () => {
@@ -85,6 +104,23 @@ describe('making a report on a phone', () => {
     expect(
       await screen.findByText('The report could not be made. Please try again.'),
     ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Print' })).toBeEnabled();
+  });
+});
+
+describe('a chosen range on a phone', () => {
+  it('refuses a last day after today and a first day after the last', async () => {
+    fireEvent.press(screen.getByRole('radio', { name: 'Choose the days' }));
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    await pickDay('To', tomorrow);
+    expect(await screen.findByRole('alert')).toHaveTextContent('The last day is after today.');
+    expect(screen.getByRole('button', { name: 'Print' })).toBeDisabled();
+    await pickDay('To', new Date(Date.now() - 40 * 86_400_000));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The first day comes after the last one.',
+    );
+    await pickDay('To', new Date());
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Print' })).toBeEnabled();
   });
 });
