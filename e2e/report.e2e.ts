@@ -105,7 +105,7 @@ test('the last 30 days print to PDF with their counts and without any text', asy
   expect(text).toMatch(/2\s+Moments of self-reflection/);
   expect(text).toContain('Mood check-ins on 4 days');
   expect(text).toMatch(/30 days/);
-  await expect(report.getByRole('img', { name: 'Mood Trend' })).toBeVisible();
+  await expect(report.getByRole('img', { name: /^Mood Trend: .*25\/12 2/ })).toBeVisible();
   await expect(report.getByRole('img', { name: 'Mood Distribution' })).toBeVisible();
   const html = await report.content();
   for (const written of [...Object.values(TEXTS), OUTSIDE, 'REFLECTION second']) {
@@ -126,6 +126,7 @@ test('the last 30 days print to PDF with their counts and without any text', asy
   for (const written of [...Object.values(TEXTS), OUTSIDE]) {
     expect(printed).not.toContain(squashed(written.slice(0, 10)));
   }
+  await expectNoSeriousAxeViolations(report);
   await shoot(report, 'report-page-390');
   await report.setViewportSize({ width: 1280, height: 900 });
   await shoot(report, 'report-page-1280');
@@ -154,6 +155,7 @@ test('with “Include what I wrote” switched on by keyboard the texts are in t
   expect(text).toContain('Feelings: Calm');
   const printed = printedText(await report.pdf({ format: 'A4' }));
   for (const written of Object.values(TEXTS)) expect(printed).toContain(squashed(written));
+  await expectNoSeriousAxeViolations(report);
   await shoot(report, 'report-page-texts');
 });
 

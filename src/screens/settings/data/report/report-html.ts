@@ -40,12 +40,14 @@ function moodSections(content: ReportContent, palette: Palette, t: Translate, an
     return `<section><h2>${esc(trendTitle)}</h2><p>${esc(t(`${D}.noCheckIns`))}</p></section>`;
   }
   const note = t(content.trend.unit === 'day' ? `${D}.trendDays` : `${D}.trendMonths`);
+  // Read out point by point, as the Stats chart is.
+  const trendName = `${trendTitle}: ${content.trend.points.map((p) => `${p.label} ${p.value}`).join(', ')}`;
   const shares = sharesSvg(content.distribution, palette, sharesTitle, (share) => ({
     mood: moodWords(any, share.mood, []).mood,
     figures: t(`${D}.shareRow`, { count: share.count, percent: share.percent }),
   }));
   return (
-    `<section><h2>${esc(trendTitle)}</h2><p class="note">${esc(note)}</p>${trendSvg(content.trend.points, palette, trendTitle)}</section>` +
+    `<section><h2>${esc(trendTitle)}</h2><p class="note">${esc(note)}</p>${trendSvg(content.trend.points, palette, trendName)}</section>` +
     `<section><h2>${esc(sharesTitle)}</h2>${shares}</section>`
   );
 }
