@@ -255,6 +255,62 @@ export const en = {
           nothingReadable: 'Nothing in this file can be imported.',
         },
       },
+      // The report to print or keep as a PDF.
+      report: {
+        title: 'Make a report',
+        description:
+          'One document with your counts and moods over the days you choose, to print or keep as a PDF. It is made on this device and goes only where you send it.',
+        spanGroup: 'Days the report covers',
+        spans: {
+          '30d': 'Last 30 days',
+          '3m': 'Last 3 months',
+          chosen: 'Choose the days',
+        },
+        from: 'From',
+        to: 'To',
+        problems: {
+          missing: 'Choose the first and the last day.',
+          order: 'The first day comes after the last one.',
+          future: 'The last day is after today.',
+        },
+        withTexts: 'Include what I wrote',
+        withTextsNote:
+          'The report then carries the texts of your intentions, check-ins, gratitude and reflections. Leave it off for a report you give to someone else.',
+        make: 'Make the report',
+        print: 'Print',
+        share: 'Save as PDF',
+        working: 'Making the report…',
+        openedWeb:
+          'The report is open in a new tab, with the print dialog. Choose “Save as PDF” there to keep it as a file.',
+        savedWeb: 'The report was saved as a page. Open it to print it or save it as a PDF.',
+        printed: 'The report went to the print dialog.',
+        shared: 'The report is ready as a PDF.',
+        failed: 'The report could not be made. Please try again.',
+        document: {
+          title: 'Herewise report',
+          range: '{{first}} to {{last}}',
+          days_one: '{{count}} day',
+          days_other: '{{count}} days',
+          madeOn: 'Made on {{date}} with Herewise. Nothing in it left this device.',
+          counts: 'Entries in these days',
+          checkInDays_one: 'Mood check-ins on {{count}} day',
+          checkInDays_other: 'Mood check-ins on {{count}} days',
+          trendDays:
+            'The average mood of each day with a check-in, from 1 (really bad) to 5 (really good).',
+          trendMonths:
+            'The average mood of each month with a check-in, from 1 (really bad) to 5 (really good).',
+          noCheckIns: 'No mood check-ins in these days.',
+          shareRow_one: '{{count}} check-in, {{percent}}%',
+          shareRow_other: '{{count}} check-ins, {{percent}}%',
+          year: 'The year in colour',
+          yearNote: 'One square a day, in the colour of the mood nearest that day’s average.',
+          noMoodDay: 'No check-in',
+          entries: 'What I wrote',
+          noEntries: 'Nothing written in these days.',
+          pictures_one: '{{count}} picture, not included',
+          pictures_other: '{{count}} pictures, not included',
+        },
+      },
       // The settings group and the page on what leaves this device.
       settings: {
         groupTitle: 'Your data',
@@ -263,6 +319,7 @@ export const en = {
         export: 'Export as text',
         import: 'Import from another app',
         privacy: 'What leaves this device',
+        report: 'Make a report',
         lastBackup: 'Last backup: {{date}}',
         lastBackupProtected: 'Last backup: {{date}}, protected with a passphrase',
         noBackupYet: 'No backup yet',

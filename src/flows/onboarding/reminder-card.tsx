@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useClockTime } from '@/i18n/use-clock-time';
 import { useTranslate } from '@/i18n/use-translate';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
+import { ThemedSwitch } from '@/shell/controls/themed-switch';
 import { white } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 import type { NotificationType, ReminderSetting } from '@/user';
@@ -46,15 +47,7 @@ export function ReminderCard({ type, setting, onToggle, onPickTime }: ReminderCa
             {time}
           </Text>
         </InteractivePressable>
-        <Switch
-          accessibilityLabel={label}
-          value={enabled}
-          onValueChange={onToggle}
-          trackColor={{ true: palette.primary, false: palette.border }}
-          thumbColor={white}
-          // react-native-web colours a switched-on thumb with its own prop.
-          {...{ activeThumbColor: white }}
-        />
+        <ThemedSwitch label={label} value={enabled} onValueChange={onToggle} />
       </View>
     </View>
   );

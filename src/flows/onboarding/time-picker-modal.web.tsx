@@ -1,17 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-// react-native-web renders plain DOM elements through this.
-import { unstable_createElement as createElement } from 'react-native-web';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { DialogFrame } from '@/shell/controls/dialog-frame';
-import {
-  bareInput,
-  FIELD_TEXT_PADDING,
-  textFieldFrame,
-  useFieldFocus,
-} from '@/shell/controls/text-field';
+import { BrowserField } from '@/shell/controls/browser-field.web';
+import { FIELD_TEXT_PADDING } from '@/shell/controls/text-field';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
@@ -24,25 +18,18 @@ export function TimePickerModal({ title, time, onConfirm, onCancel }: TimePicker
   const translate = useTranslate();
   const palette = usePalette();
   const [value, setValue] = useState(time);
-  const focus = useFieldFocus();
   useDialogKeyboard(onCancel);
 
-  const input = createElement('input', {
-    type: 'time',
-    value,
-    'aria-label': translate('common.reminderTime'),
-    autoFocus: true,
-    onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-    onFocus: focus.onFocus,
-    onBlur: focus.onBlur,
-    // The app's one field, as the other inputs wear it.
-    style: [
-      styles.time,
-      bareInput,
-      textFieldFrame(palette, focus.focused),
-      { color: palette.text, colorScheme: palette.dark ? 'dark' : 'light' },
-    ],
-  });
+  const input = (
+    <BrowserField
+      kind="time"
+      value={value}
+      label={translate('common.reminderTime')}
+      autoFocus
+      onChange={setValue}
+      style={styles.time}
+    />
+  );
 
   return (
     <DialogFrame

@@ -4,6 +4,7 @@ export { BackupScreen } from '@/screens/settings/data/backup-screen';
 export { ExportScreen } from '@/screens/settings/data/export-screen';
 export { ImportScreen } from '@/screens/settings/data/import-screen';
 export { PrivacyScreen } from '@/screens/settings/data/privacy-screen';
+export { ReportScreen } from '@/screens/settings/data/report/report-screen';
 export { RestoreScreen } from '@/screens/settings/data/restore-screen';
 export { NotificationsScreen } from '@/screens/settings/notifications-screen';
 export { SettingsScreen } from '@/screens/settings/settings-screen';

@@ -14,7 +14,7 @@ const routes: [RegExp, TitleKey][] = [
   [/^\/settings$/, 'settings'],
   [/^\/settings\/name$/, 'profile'],
   [/^\/settings\/notifications$/, 'notifications'],
-  [/^\/settings\/data\/(backup|restore|export|import|privacy)$/, 'data'],
+  [/^\/settings\/data\/(backup|restore|export|import|privacy|report)$/, 'data'],
   [/^\/intention(\/success)?$/, 'intention'],
   [/^\/mood\/[^/]+$/, 'mood'],
   [/^\/gratitude\/[^/]+$/, 'gratitude'],

@@ -35,12 +35,14 @@ export function pictureFileName(address: string): string {
   return path.slice(path.lastIndexOf('/') + 1) || address;
 }
 
-function timeOf(timestamp: string): string {
+/** An entry's local time of day, or the stored text when it does not parse. */
+export function timeOf(timestamp: string): string {
   const instant = parseISO(timestamp);
   return isValid(instant) ? format(instant, 'h:mm a') : timestamp;
 }
 
-function dayTitle(key: string): string {
+/** A day's full English name, or the key when it is not a date. */
+export function dayTitle(key: string): string {
   const day = parseISO(key);
   return isValid(day) ? format(day, 'EEEE, d MMMM yyyy') : key;
 }
@@ -51,16 +53,25 @@ function label(translate: Translate, key: string, fallback: string): string {
   return text === key ? fallback : text;
 }
 
+/** A check-in's mood and feelings by name; a mood the catalogue lacks keeps its stored words. */
+export function moodWords(
+  translate: Translate,
+  mood: string,
+  feelings: readonly string[],
+): { mood: string; feelings: string[] } {
+  const known = isMoodKey(mood);
+  const base = `features.moodLog.moodTypes.${mood}`;
+  return {
+    mood: known ? label(translate, `${base}.title`, mood) : mood,
+    feelings: feelings.map((f) => (known ? label(translate, `${base}.feelings.${f}`, f) : f)),
+  };
+}
+
 function moodLines(translate: Translate, item: Extract<ExportItem, { type: 'moodLog' }>) {
-  const known = isMoodKey(item.mood);
-  const base = `features.moodLog.moodTypes.${item.mood}`;
-  const mood = known ? label(translate, `${base}.title`, item.mood) : item.mood;
+  const { mood, feelings } = moodWords(translate, item.mood, item.feelings);
   const lines = [`### ${translate(`${T}.moodLog`, { time: timeOf(item.datetime), mood })}`];
-  if (item.feelings.length > 0) {
-    const names = item.feelings.map((f) =>
-      known ? label(translate, `${base}.feelings.${f}`, f) : f,
-    );
-    lines.push('', translate(`${T}.feelings`, { feelings: names.join(', ') }));
+  if (feelings.length > 0) {
+    lines.push('', translate(`${T}.feelings`, { feelings: feelings.join(', ') }));
   }
   if (item.note.length > 0) lines.push('', item.note);
   return lines;

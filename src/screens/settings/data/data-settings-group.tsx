@@ -15,6 +15,7 @@ const rows: SettingsRow[] = [
   { label: `${S}.restore`, href: '/settings/data/restore' },
   { label: `${S}.export`, href: '/settings/data/export' },
   { label: `${S}.import`, href: '/settings/data/import' },
+  { label: `${S}.report`, href: '/settings/data/report' },
   { label: `${S}.privacy`, href: '/settings/data/privacy' },
 ];
 

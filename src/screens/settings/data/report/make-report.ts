@@ -1,0 +1,27 @@
+import type { translate as Translate } from '@/i18n/translate';
+import { journalDb } from '@/storage/database';
+import type { DayBounds } from '@/storage/journal-reads';
+import { readPeriodRows } from '@/storage/journal-reads';
+import { lightPalette } from '@/shell/theme/palettes';
+
+import { reportContent, type YearDayMoods } from './report-content';
+import { reportHtml } from './report-html';
+
+// The year in colour's day moods come in here once they are part of the app.
+const yearDayMoods: YearDayMoods | undefined = undefined;
+
+/**
+ * The report over the range as a page: read as the Stats period is, drawn on
+ * paper in the light colours whatever the screen's scheme.
+ */
+export async function makeReport(
+  range: DayBounds,
+  withTexts: boolean,
+  translate: typeof Translate,
+  now: Date,
+): Promise<{ html: string; title: string }> {
+  const rows = await readPeriodRows(journalDb, range);
+  const content = reportContent(rows, range, { withTexts, yearDayMoods }, now);
+  const title = `${translate('features.data.report.document.title')} ${range.firstDay} – ${range.lastDay}`;
+  return { html: reportHtml(content, lightPalette, translate), title };
+}
