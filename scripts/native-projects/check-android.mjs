@@ -81,6 +81,13 @@ function checkSqlite(project, fail) {
   }
 }
 
+// The journal is encrypted with a key that never leaves this device, so the
+// system's own backup would carry a file no other phone can open.
+function checkNoSystemBackup(manifest, fail) {
+  const application = attributesOf(manifest, 'application')[0] ?? {};
+  if (application['android:allowBackup'] !== 'false') fail('the system backup is not turned off');
+}
+
 function checkArtwork(project, config, manifest, fail) {
   const colors = project.text(`${RES}/values/colors.xml`);
   const nightColors = project.text(`${RES}/values-night/colors.xml`);
@@ -130,6 +137,7 @@ export function checkAndroid(root, config, libraries) {
   checkPermissions(manifest, libraries, fail);
   checkIdentity(project, config, manifest, fail);
   checkSqlite(project, fail);
+  checkNoSystemBackup(manifest, fail);
   checkArtwork(project, config, manifest, fail);
   return problems;
 }

@@ -10,6 +10,8 @@ export const ANDROID_PERMISSIONS = {
   'android.permission.VIBRATE': 'the light press feedback',
   'android.permission.INTERNET': 'reports when a build sets them up; a development build',
   'android.permission.ACCESS_NETWORK_STATE': 'the same reports, sent when online',
+  'android.permission.USE_BIOMETRIC': 'unlocking the app lock with a fingerprint or face',
+  'android.permission.USE_FINGERPRINT': 'the same, on older Android versions',
 };
 
 // From Android 13 the system's photo picker needs no permission.
@@ -17,6 +19,7 @@ export const ANDROID_MAX_SDK = { 'android.permission.READ_EXTERNAL_STORAGE': 32 
 
 export const IOS_USAGE_DESCRIPTIONS = {
   NSPhotoLibraryUsageDescription: 'a picture for a gratitude or reflection entry',
+  NSFaceIDUsageDescription: 'unlocking the app lock with Face ID',
 };
 
 // Who the app is on a phone. An installed app's journal belongs to its
