@@ -5,6 +5,7 @@ export { ExportScreen } from '@/screens/settings/data/export-screen';
 export { ImportScreen } from '@/screens/settings/data/import-screen';
 export { PrivacyScreen } from '@/screens/settings/data/privacy-screen';
 export { RestoreScreen } from '@/screens/settings/data/restore-screen';
+export { LockSettingsScreen } from '@/screens/settings/lock/lock-settings-screen';
 export { NotificationsScreen } from '@/screens/settings/notifications-screen';
 export { SettingsScreen } from '@/screens/settings/settings-screen';
 export { UserNameScreen } from '@/screens/settings/user-name-screen';

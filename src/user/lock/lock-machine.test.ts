@@ -18,9 +18,9 @@ const opened = (delay: LockDelay): LockState =>
 
 describe('the lock at start', () => {
   it('is locked whenever it is on, and never when it is off', () => {
-    expect(startLock({ enabled: true, delay: 1 }, { failures: 0, waitUntil: null }, T0).locked).toBe(
-      true,
-    );
+    expect(
+      startLock({ enabled: true, delay: 1 }, { failures: 0, waitUntil: null }, T0).locked,
+    ).toBe(true);
     expect(
       startLock({ enabled: false, delay: 1 }, { failures: 0, waitUntil: null }, T0).locked,
     ).toBe(false);

@@ -9,13 +9,7 @@ const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
 /** The wait after the 5th, 6th, 7th… wrong try; the last holds from then on. */
-export const TRY_WAITS_MS = [
-  30 * SECOND,
-  MINUTE,
-  5 * MINUTE,
-  15 * MINUTE,
-  60 * MINUTE,
-] as const;
+export const TRY_WAITS_MS = [30 * SECOND, MINUTE, 5 * MINUTE, 15 * MINUTE, 60 * MINUTE] as const;
 
 /** What is kept of the lock across restarts (never the passcode itself). */
 export interface LockTries {

@@ -23,6 +23,11 @@ export interface LockRecord extends LockTries {
   passcode: PasscodeHash | null;
 }
 
+/** A passcode is 4 to 8 digits. */
+export function isValidPasscode(passcode: string): boolean {
+  return /^\d{4,8}$/.test(passcode);
+}
+
 export const LOCK_RECORD_VERSION = 1;
 
 export const LOCK_OFF: LockRecord = {

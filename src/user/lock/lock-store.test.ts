@@ -14,7 +14,9 @@ import { secureItems } from './testing/secure-store-memory';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./testing/secure-store-memory'));
 // Jest's module system has no dynamic import; the chunk is there at once.
-jest.mock('./load-hashing', () => ({ loadHashing: async () => require('./passcode-hash') }));
+jest.mock('./load-hashing', () => ({
+  loadHashing: async () => jest.requireActual('./passcode-hash'),
+}));
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (n: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(n)),
 }));

@@ -12,7 +12,13 @@ import {
   type LockDelay,
   type LockState,
 } from './lock-machine';
-import { LOCK_OFF, parseLockRecord, serializeLockRecord, type LockRecord } from './lock-record';
+import {
+  isValidPasscode,
+  LOCK_OFF,
+  parseLockRecord,
+  serializeLockRecord,
+  type LockRecord,
+} from './lock-record';
 import { readLockText, writeLockText } from './lock-storage';
 import { loadHashing } from './load-hashing';
 
@@ -56,7 +62,7 @@ function change(next: LockStoreState): Promise<void> {
 export function noteAppState(appState: string, now = Date.now()): void {
   const state = LockStore.getState();
   const next = appState === 'active' ? show(state, now) : hide(state, now);
-  if (next !== state) LockStore.setState(next, true);
+  if (next !== state) LockStore.setState({ ...state, ...next }, true);
 }
 
 export type TryResult = 'right' | 'wrong' | 'wait';
@@ -79,6 +85,7 @@ export function unlockByBiometrics(): Promise<void> {
 
 /** Turns the lock on with a new passcode, or sets a new one while it is on; opens the app. */
 export async function setPasscode(passcode: string): Promise<void> {
+  if (!isValidPasscode(passcode)) throw new Error('A passcode is 4 to 8 digits.');
   const { hashPasscode } = await loadHashing();
   const hash = await hashPasscode(passcode);
   const state = LockStore.getState();

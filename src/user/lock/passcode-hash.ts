@@ -10,13 +10,6 @@ export const SCRYPT_PARAMS = { N: 2 ** 14, r: 12, p: 1 } as const;
 const SALT_BYTES = 16;
 const KEY_BYTES = 32;
 
-/** 4 to 8 digits. */
-export const PASSCODE_PATTERN = /^\d{4,8}$/;
-
-export function isValidPasscode(passcode: string): boolean {
-  return PASSCODE_PATTERN.test(passcode);
-}
-
 function derive(passcode: string, salt: Uint8Array, params: { N: number; r: number; p: number }) {
   return scryptAsync(passcode, salt, { ...params, dkLen: KEY_BYTES });
 }
