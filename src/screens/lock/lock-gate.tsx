@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { usePathname, useRouter, type Href } from 'expo-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
@@ -26,6 +27,37 @@ function useAppState(): string {
 }
 
 /**
+ * The routes are taken away while locked, and the router starts them afresh:
+ * once open again, the page that was open is put back.
+ */
+function useReturnAfterUnlock(locked: boolean) {
+  const pathname = usePathname();
+  const router = useRouter();
+  const open = useRef<string | null>(null);
+  const wasLocked = useRef(locked);
+  const returning = useRef(false);
+  useEffect(() => {
+    if (locked) {
+      wasLocked.current = true;
+      return;
+    }
+    const back = wasLocked.current ? open.current : null;
+    wasLocked.current = false;
+    if (!back) return;
+    returning.current = true;
+    // Once the routes have mounted and the router has shown its first page.
+    const timer = setTimeout(() => {
+      returning.current = false;
+      router.replace(back as Href);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [locked, router]);
+  useEffect(() => {
+    if (!locked && !returning.current) open.current = pathname;
+  }, [locked, pathname]);
+}
+
+/**
  * Above every route: while the app is locked the routes are not mounted at
  * all, so nothing of the journal is drawn or held in the page; while it is
  * away (the app switcher, a hidden tab) a plain cover lies over them.
@@ -33,6 +65,7 @@ function useAppState(): string {
 export function LockGate({ children }: { children: ReactNode }) {
   const { enabled, locked } = useLock();
   const appState = useAppState();
+  useReturnAfterUnlock(locked);
   useEffect(() => {
     void protectScreen(enabled);
   }, [enabled]);

@@ -45,6 +45,8 @@ export function PasscodeField({
         autoFocus={autoFocus}
         editable={!disabled}
         submitBehavior="submit"
+        // react-native-web reads the older prop: Enter keeps the focus for another try.
+        {...{ blurOnSubmit: false }}
         style={styles.input}
       />
     </View>
