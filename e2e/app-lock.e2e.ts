@@ -212,7 +212,12 @@ test.describe('the lock screens read well', () => {
               });
             }
           };
-          await startOnboarded(page, '/settings/lock');
+          await startOnboarded(page, '/settings/data/privacy');
+          await expect(
+            page.getByText(/It does not encrypt the copy of your journal that this browser keeps/),
+          ).toBeVisible();
+          await shot('privacy');
+          await page.goto('/settings/lock');
           await expect(page.getByRole('button', { name: 'Turn on the app lock' })).toBeVisible();
           await shot('lock-off');
           await page.getByRole('button', { name: 'Turn on the app lock' }).click();

@@ -304,7 +304,8 @@ export const en = {
           'With the app lock on, Herewise asks for your passcode when it starts and when you come back to it, and the app switcher shows a plain cover instead of your journal.',
         warningTitle: 'If you forget the passcode',
         warning:
-          'Herewise never keeps your passcode, so nobody can tell it to you. Unless face or fingerprint unlock is set up, the only way back in is to erase the journal on this device and restore a backup. Make a backup before you turn the lock on.',
+          'Herewise never keeps your passcode, so nobody can tell it to you. Unless face or fingerprint unlock is set up, the only way back in is to erase the journal on this device and restore a backup.',
+        warningBackup: 'Make a backup before you turn the lock on.',
         turnOn: 'Turn on the app lock',
         newPasscode: 'New passcode, 4 to 8 digits',
         repeatPasscode: 'The same passcode again',

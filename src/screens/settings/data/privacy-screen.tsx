@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { useTranslate } from '@/i18n/use-translate';
 import { analyticsEnabled } from '@/shell/telemetry/analytics';
 import { crashReportingEnabled } from '@/shell/telemetry/crash-reporting';
@@ -14,6 +16,8 @@ export function PrivacyScreen() {
     <DataPage title={translate(`${P}.title`)}>
       <DataText heading>{translate(`${P}.staysTitle`)}</DataText>
       <DataText>{translate(`${P}.stays`)}</DataText>
+      <DataText heading>{translate(`${P}.lockTitle`)}</DataText>
+      <DataText>{translate(Platform.OS === 'web' ? `${P}.lockWeb` : `${P}.lockPhone`)}</DataText>
       <DataText heading>{translate(`${P}.crashTitle`)}</DataText>
       <DataText>{translate(`${P}.crash`)}</DataText>
       <DataText>{state(crashReportingEnabled)}</DataText>

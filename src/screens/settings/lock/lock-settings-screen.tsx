@@ -35,10 +35,12 @@ export function LockSettingsScreen() {
     done();
   };
 
+  // Said before the lock is turned on, and kept in view while it is.
   const warning = (
     <>
       <DataText heading>{translate(`${S}.warningTitle`)}</DataText>
       <DataText>{translate(`${S}.warning`)}</DataText>
+      {lock.enabled ? null : <DataText>{translate(`${S}.warningBackup`)}</DataText>}
     </>
   );
 
