@@ -51,8 +51,13 @@ describe('the app lock across restarts', () => {
     noteAppState('background', T0);
     noteAppState('active', T0 + 4 * 60_000);
     expect(LockStore.getState().locked).toBe(false);
+    // A moment inactive (a system prompt) is not leaving.
     noteAppState('inactive', T0 + 5 * 60_000);
-    noteAppState('active', T0 + 10 * 60_000);
+    noteAppState('active', T0 + 11 * 60_000);
+    expect(LockStore.getState().locked).toBe(false);
+    noteAppState('inactive', T0 + 11 * 60_000);
+    noteAppState('background', T0 + 11 * 60_000);
+    noteAppState('active', T0 + 16 * 60_000);
     expect(LockStore.getState().locked).toBe(true);
   });
 

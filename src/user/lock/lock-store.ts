@@ -58,10 +58,15 @@ function change(next: LockStoreState): Promise<void> {
   return save(next);
 }
 
-/** The app's visibility changed: 'active' is in front; anything else is away. */
+/**
+ * The app's state changed. Only the background counts as leaving: a system
+ * prompt or the app switcher's first swipe makes the app inactive for a
+ * moment, which only draws the cover.
+ */
 export function noteAppState(appState: string, now = Date.now()): void {
   const state = LockStore.getState();
-  const next = appState === 'active' ? show(state, now) : hide(state, now);
+  const next =
+    appState === 'active' ? show(state, now) : appState === 'background' ? hide(state, now) : state;
   if (next !== state) LockStore.setState({ ...state, ...next }, true);
 }
 
