@@ -214,7 +214,7 @@ test.describe('the lock screens read well', () => {
           };
           await startOnboarded(page, '/settings/data/privacy');
           await expect(
-            page.getByText(/It does not encrypt the copy of your journal that this browser keeps/),
+            page.getByText(/it does not encrypt the copy of your journal in this browser\./),
           ).toBeVisible();
           await shot('privacy');
           await page.goto('/settings/lock');

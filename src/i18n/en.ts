@@ -265,11 +265,10 @@ export const en = {
             'When a build is made with usage counts set up, one anonymous event is sent for each new entry, with nothing about the entry in it.',
           on: 'In this build: on.',
           off: 'In this build: off. Nothing is sent.',
-          lockTitle: 'The app lock',
+          // Said after where the journal stays.
           lockWeb:
-            'The app lock keeps the screens of Herewise closed. It does not encrypt the copy of your journal that this browser keeps: anyone who can open this browser’s storage on this computer can read it.',
-          lockPhone:
-            'Your journal is encrypted on this device. The app lock also keeps the screens of Herewise closed to anyone who picks up your phone.',
+            'The app lock hides the screens; it does not encrypt the copy of your journal in this browser.',
+          lockPhone: 'Here the journal is encrypted, and the app lock hides its screens.',
         },
       },
     },

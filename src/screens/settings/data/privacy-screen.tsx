@@ -15,9 +15,10 @@ export function PrivacyScreen() {
   return (
     <DataPage title={translate(`${P}.title`)}>
       <DataText heading>{translate(`${P}.staysTitle`)}</DataText>
-      <DataText>{translate(`${P}.stays`)}</DataText>
-      <DataText heading>{translate(`${P}.lockTitle`)}</DataText>
-      <DataText>{translate(Platform.OS === 'web' ? `${P}.lockWeb` : `${P}.lockPhone`)}</DataText>
+      <DataText>
+        {translate(`${P}.stays`)}{' '}
+        {translate(Platform.OS === 'web' ? `${P}.lockWeb` : `${P}.lockPhone`)}
+      </DataText>
       <DataText heading>{translate(`${P}.crashTitle`)}</DataText>
       <DataText>{translate(`${P}.crash`)}</DataText>
       <DataText>{state(crashReportingEnabled)}</DataText>
