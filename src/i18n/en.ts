@@ -27,6 +27,7 @@ export const en = {
       settings: 'Settings',
       profile: 'Profile',
       notifications: 'Notifications',
+      lock: 'App lock',
       data: 'Your data',
       intention: 'Daily intention',
       mood: 'Mood check-in',
