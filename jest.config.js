@@ -9,7 +9,7 @@ const shared = {
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testEnvironment: '<rootDir>/scripts/jest-env.js',
-  // The preset's list, plus the age format's library and its cryptography, shipped as ES modules.
+  // The preset's list, plus the age format's library and the hashing libraries, shipped as ES modules.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|age-encryption|@noble|@scure))',
     '/node_modules/react-native-reanimated/plugin/',

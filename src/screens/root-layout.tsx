@@ -13,6 +13,7 @@ import { profileReady, useReminderPlanning } from '@/user';
 
 import { useDocumentTitle } from './document-title/use-document-title';
 import { startJournalListeners } from './journal-listeners';
+import { LockGate } from './lock/lock-gate';
 import { useSplashHiding } from './use-splash-hiding';
 
 startJournalListeners();
@@ -59,11 +60,13 @@ function Screens() {
   return (
     // Every page sits in the one main landmark; the tab bar inside it is its navigation.
     <View role="main" style={styles.main}>
-      <Stack screenOptions={{ headerShown: false, animation }}>
-        <Stack.Screen name="(onboarding)" />
-        <Stack.Screen name="(protected)" />
-        <Stack.Screen name="+not-found" options={{ headerShown: true, title: 'Oops!' }} />
-      </Stack>
+      <LockGate>
+        <Stack screenOptions={{ headerShown: false, animation }}>
+          <Stack.Screen name="(onboarding)" />
+          <Stack.Screen name="(protected)" />
+          <Stack.Screen name="+not-found" options={{ headerShown: true, title: 'Oops!' }} />
+        </Stack>
+      </LockGate>
     </View>
   );
 }

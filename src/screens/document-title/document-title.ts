@@ -14,6 +14,7 @@ const routes: [RegExp, TitleKey][] = [
   [/^\/settings$/, 'settings'],
   [/^\/settings\/name$/, 'profile'],
   [/^\/settings\/notifications$/, 'notifications'],
+  [/^\/settings\/lock$/, 'lock'],
   [/^\/settings\/data\/(backup|restore|export|import|privacy|report)$/, 'data'],
   [/^\/intention(\/success)?$/, 'intention'],
   [/^\/mood\/[^/]+$/, 'mood'],

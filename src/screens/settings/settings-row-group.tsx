@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/translation-key';
@@ -14,13 +15,18 @@ export interface SettingsRow {
   href: Href;
 }
 
-/** A card of rows, each opening its screen; with a title, a named group above it. */
+/**
+ * A card of rows, each opening its screen; with a title, a named group above
+ * it, and any notes on the group between the two.
+ */
 export function SettingsRowGroup({
   title,
   rows,
+  children,
 }: {
   title?: string;
   rows: readonly SettingsRow[];
+  children?: ReactNode;
 }) {
   const translate = useTranslate();
   const palette = usePalette();
@@ -32,6 +38,7 @@ export function SettingsRowGroup({
           {title}
         </Text>
       ) : null}
+      {children}
       <View style={[styles.group, { backgroundColor: palette.card, borderColor: palette.border }]}>
         {rows.map((row, index) => (
           <Pressable

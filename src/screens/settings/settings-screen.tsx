@@ -11,6 +11,7 @@ import { space } from '@/shell/theme/space';
 
 import { appVersionLine } from './app-version';
 import { DataSettingsGroup } from './data/data-settings-group';
+import { LockSettingsGroup } from './lock/lock-settings-group';
 import { SettingsRowGroup, type SettingsRow } from './settings-row-group';
 
 const rows: SettingsRow[] = [
@@ -30,6 +31,7 @@ export function SettingsScreen() {
       />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 24 }]}>
         <SettingsRowGroup rows={rows} />
+        <LockSettingsGroup />
         <DataSettingsGroup />
         <Text style={[styles.version, { color: palette.text }]}>{appVersionLine()}</Text>
       </ScrollView>

@@ -86,3 +86,9 @@ export async function deletePicture(address: string): Promise<void> {
   const file = new File(Paths.document, match[1], match[2]);
   if (file.exists) file.delete();
 }
+
+/** Deletes a picture folder and every file in it; a folder already gone is left so. */
+export async function deletePictureFolder(folder: PictureFolder): Promise<void> {
+  const directory = new Directory(Paths.document, folder);
+  if (directory.exists) directory.delete();
+}

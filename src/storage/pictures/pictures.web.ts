@@ -104,3 +104,12 @@ export const deletePicture: typeof Native.deletePicture = async (address) => {
     if (errorName(error) !== 'NotFoundError') throw error;
   }
 };
+
+export const deletePictureFolder: typeof Native.deletePictureFolder = async (folder) => {
+  try {
+    const root = await navigator.storage.getDirectory();
+    await root.removeEntry(folder, { recursive: true });
+  } catch (error) {
+    if (errorName(error) !== 'NotFoundError') throw error;
+  }
+};

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { useTranslate } from '@/i18n/use-translate';
 import { analyticsEnabled } from '@/shell/telemetry/analytics';
 import { crashReportingEnabled } from '@/shell/telemetry/crash-reporting';
@@ -13,7 +15,10 @@ export function PrivacyScreen() {
   return (
     <DataPage title={translate(`${P}.title`)}>
       <DataText heading>{translate(`${P}.staysTitle`)}</DataText>
-      <DataText>{translate(`${P}.stays`)}</DataText>
+      <DataText>
+        {translate(`${P}.stays`)}{' '}
+        {translate(Platform.OS === 'web' ? `${P}.lockWeb` : `${P}.lockPhone`)}
+      </DataText>
       <DataText heading>{translate(`${P}.crashTitle`)}</DataText>
       <DataText>{translate(`${P}.crash`)}</DataText>
       <DataText>{state(crashReportingEnabled)}</DataText>

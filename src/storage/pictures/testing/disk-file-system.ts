@@ -91,6 +91,10 @@ export class Directory {
     }
     fs.mkdirSync(toPath(this.uri), { recursive: options.intermediates });
   }
+  delete() {
+    if (!this.exists) throw new Error('Directory does not exist');
+    fs.rmSync(toPath(this.uri), { recursive: true });
+  }
 }
 
 export const Paths = {
