@@ -364,6 +364,7 @@ export const en = {
         biometricOn: 'Face or fingerprint unlock: on',
         biometricOff: 'Face or fingerprint unlock: off',
         encryptedPhone: 'Journal encrypted on this device',
+        notYetEncryptedPhone: 'Journal not encrypted yet: the app tries again at the next start',
         notEncryptedWeb: 'Stored in this browser, not encrypted',
       },
       // How the state line says the delay.

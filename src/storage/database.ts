@@ -6,16 +6,25 @@ import { journalOver } from './journal-connection';
 
 export { DATABASE_NAME } from './database-name';
 
-let connection: Promise<SQLiteDatabase> | undefined;
+let connection: Promise<{ db: SQLiteDatabase; encrypted: boolean }> | undefined;
 
 /**
  * The one connection of the process, to the journal encrypted with this
  * device's key; a plain journal from before is encrypted on the way. A
  * journal that does not open is left as it is.
  */
-export function openJournal(): Promise<SQLiteDatabase> {
+function connect() {
   connection ??= openEncryptedJournal(expoCipherPlatform);
   return connection;
+}
+
+export function openJournal(): Promise<SQLiteDatabase> {
+  return connect().then(({ db }) => db);
+}
+
+/** Whether the open journal is the encrypted one: a copy that failed its check leaves it plain for now. */
+export function isJournalEncrypted(): Promise<boolean> {
+  return connect().then(({ encrypted }) => encrypted);
 }
 
 export const { journalExecutor, journalDb, migrateJournal } = journalOver(openJournal);

@@ -19,3 +19,8 @@ export function openJournal(): Promise<SQLiteDatabase> {
 }
 
 export const { journalExecutor, journalDb, migrateJournal } = journalOver(openJournal);
+
+/** The browser's copy is never encrypted. */
+export function isJournalEncrypted(): Promise<boolean> {
+  return Promise.resolve(false);
+}

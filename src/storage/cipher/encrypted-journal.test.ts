@@ -49,6 +49,11 @@ const ROWS = {
 
 /** A new process's start: the platform's connection opened as the app opens it. */
 async function start(platform = expoCipherPlatform) {
+  return (await startAndSay(platform)).db;
+}
+
+/** The same, with whether the journal it opened is encrypted. */
+async function startAndSay(platform = expoCipherPlatform) {
   closeNodeDatabases();
   return openEncryptedJournal(platform);
 }
@@ -64,7 +69,9 @@ async function rowCounts(db: Awaited<ReturnType<typeof start>>) {
 
 /** After the next start, exactly one journal file, encrypted: no plain text in its bytes, and all the rows. */
 async function expectOneEncryptedJournal() {
-  const counts = await rowCounts(await start());
+  const { db, encrypted } = await startAndSay();
+  expect(encrypted).toBe(true);
+  const counts = await rowCounts(db);
   expect(counts).toEqual(ROWS);
   expect(phoneDisk.files()).toEqual([JOURNAL]);
   expect(await secureStoreVault.isEncrypted()).toBe(true);
@@ -179,8 +186,9 @@ describe('the one-time encryption of a plain journal', () => {
       return open(name);
     };
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const db = await start(platform);
+    const { db, encrypted } = await startAndSay(platform);
 
+    expect(encrypted).toBe(false);
     expect(console.warn).toHaveBeenCalledWith(
       'The journal stays unencrypted for now:',
       'The encrypted copy of mood_logs holds 39 rows, not 40.',

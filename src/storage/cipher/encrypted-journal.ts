@@ -33,15 +33,17 @@ async function openChecked<Db>(p: CipherPlatform<Db>, name: string, first: strin
  * a plain journal from before encrypted once, and the file opened with the key.
  * With nothing left to do this costs one file test.
  */
-export async function openEncryptedJournal<Db>(p: CipherPlatform<Db>): Promise<Db> {
+export async function openEncryptedJournal<Db>(
+  p: CipherPlatform<Db>,
+): Promise<{ db: Db; encrypted: boolean }> {
   const key = (await p.vault.readKey()) ?? (await p.vault.createKey());
   if (await p.vault.isEncrypted()) {
     // Set aside by a start that stopped just after it finished.
     if (await p.exists(PLAIN_OLD_FILE)) await p.remove(PLAIN_OLD_FILE);
   } else if (!(await settleFiles(p, key))) {
-    return openChecked(p, DATABASE_NAME, null);
+    return { db: await openChecked(p, DATABASE_NAME, null), encrypted: false };
   }
-  return openWithKey(p, DATABASE_NAME, key);
+  return { db: await openWithKey(p, DATABASE_NAME, key), encrypted: true };
 }
 
 /**

@@ -9,6 +9,10 @@ type Options = { keychainAccessible?: number };
 
 export const secureItems = new Map<string, { value: string; options: Options }>();
 
+export function getItem(key: string): string | null {
+  return secureItems.get(key)?.value ?? null;
+}
+
 export async function getItemAsync(key: string): Promise<string | null> {
   return secureItems.get(key)?.value ?? null;
 }

@@ -10,9 +10,8 @@ import {
   unlockByBiometrics,
 } from './lock-store';
 import { LOCK_RECORD_KEY } from './lock-storage';
-import { secureItems } from './testing/secure-store-memory';
+import { secureItems } from '@/storage/testing/secure-store-stand-in';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/secure-store-memory'));
 // Jest's module system has no dynamic import; the chunk is there at once.
 jest.mock('./load-hashing', () => ({
   loadHashing: async () => jest.requireActual('./passcode-hash'),
@@ -95,9 +94,9 @@ describe('the app lock across restarts', () => {
 
   it('stores a salted hash that never holds the passcode, and forgets it when turned off', async () => {
     await setPasscode(PASSCODE);
-    const first = secureItems.get(LOCK_RECORD_KEY)!;
+    const first = secureItems.get(LOCK_RECORD_KEY)!.value;
     await setPasscode(PASSCODE);
-    const second = secureItems.get(LOCK_RECORD_KEY)!;
+    const second = secureItems.get(LOCK_RECORD_KEY)!.value;
     for (const text of [first, second]) {
       expect(text).not.toContain(PASSCODE);
       expect(text).not.toContain(Buffer.from(PASSCODE).toString('hex'));
@@ -120,7 +119,7 @@ describe('the app lock across restarts', () => {
     ['no hash', JSON.stringify({ version: 1, enabled: true, delay: 1 })],
     ['another version', JSON.stringify({ version: 9, enabled: true })],
   ])('reads as off when the record is %s', (_, text) => {
-    secureItems.set(LOCK_RECORD_KEY, text);
+    secureItems.set(LOCK_RECORD_KEY, { value: text, options: {} });
     restart(T0);
     expect(LockStore.getState()).toMatchObject({ enabled: false, locked: false });
   });

@@ -6,8 +6,6 @@ import { LockStore } from '@/user/lock/lock-store';
 
 import { LockSettingsGroup } from './lock-settings-group';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/user/lock/testing/secure-store-memory'));
-
 const initial = LockStore.getState();
 
 function openSettings() {
@@ -24,11 +22,11 @@ beforeAll(() => Ionicons.loadFont());
 afterEach(() => LockStore.setState(initial, true));
 
 describe('Settings › Privacy and lock on a phone', () => {
-  it('says the lock is off by default and that the journal is encrypted here', () => {
+  it('says the lock is off by default and that the journal is encrypted here', async () => {
     openSettings();
     expect(screen.getByText('App lock: off')).toBeTruthy();
     expect(screen.getByText('Face or fingerprint unlock: off')).toBeTruthy();
-    expect(screen.getByText('Journal encrypted on this device')).toBeTruthy();
+    expect(await screen.findByText('Journal encrypted on this device')).toBeTruthy();
     expect(screen.queryByText('Stored in this browser, not encrypted')).toBeNull();
     expect(screen.getByRole('button', { name: 'App lock' })).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { usePalette } from '@/shell/theme/use-palette';
 import { useLock } from '@/screens/lock/use-lock';
 
 import { SettingsRowGroup, type SettingsRow } from '../settings-row-group';
+import { useJournalEncrypted } from './use-journal-encrypted';
 
 const S = 'features.lock.settings';
 
@@ -17,6 +18,7 @@ export function LockSettingsGroup() {
   const translate = useTranslate();
   const palette = usePalette();
   const { enabled, delay, biometric } = useLock();
+  const encrypted = useJournalEncrypted();
   const lines = [
     enabled
       ? translate(`${S}.stateOn`, { delay: translate(`features.lock.delayState.${delay}`) })
@@ -25,7 +27,12 @@ export function LockSettingsGroup() {
     ...(Platform.OS === 'web'
       ? []
       : [translate(enabled && biometric ? `${S}.biometricOn` : `${S}.biometricOff`)]),
-    translate(Platform.OS === 'web' ? `${S}.notEncryptedWeb` : `${S}.encryptedPhone`),
+    // Said only once the connection knows: a copy that failed its check stays plain for now.
+    ...(Platform.OS === 'web'
+      ? [translate(`${S}.notEncryptedWeb`)]
+      : encrypted === undefined
+        ? []
+        : [translate(encrypted ? `${S}.encryptedPhone` : `${S}.notYetEncryptedPhone`)]),
   ];
   return (
     <SettingsRowGroup title={translate(`${S}.groupTitle`)} rows={rows}>
