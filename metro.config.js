@@ -2,6 +2,8 @@ const http = require('node:http');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { keepWorkerBundles } = require('./scripts/metro-worker-bundles');
+
 // SQLite in the browser needs SharedArrayBuffer, which needs cross-origin
 // isolation on every response, the index page included. Expo serves "/"
 // before Metro's middleware runs, so the headers are added at the lowest level.
@@ -34,5 +36,9 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Metro's graph optimisation (tree shaking) loses the SQLite worker's bundle;
+// see scripts/metro-worker-bundles.js.
+config.serializer.customSerializer = keepWorkerBundles(config.serializer.customSerializer);
 
 module.exports = config;
