@@ -8,6 +8,14 @@ import type { PictureFolder } from '../pictures/picture-name';
 
 export const BACKUP_FORMAT = 'herewise-backup';
 export const BACKUP_VERSION = 1;
+/** The backup's file name for the day it is made. */
+export function backupFileName(now: Date = new Date()): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `herewise-backup-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.zip`;
+}
+
+/** How much of a backup file is read at a time. */
+export const SOURCE_CHUNK_BYTES = 1024 * 1024;
 export const JOURNAL_FILE = 'journal.json';
 // Without zip64 records a zip file and its offsets stay under 4 GiB.
 export const MAX_BACKUP_BYTES = 0xffff_ffff;

@@ -42,12 +42,6 @@ export interface BuildBackupOptions {
   now?: Date;
 }
 
-/** The backup's file name for the day it is made. */
-export function backupFileName(now: Date = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `herewise-backup-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.zip`;
-}
-
 /**
  * Writes the zip into `sink`: every picture the rows name under its folder's
  * name, read and written one at a time, then `journal.json`.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { backupFileName, writeBackup } from '@/storage/backup';
+import { backupFileName } from '@/storage/backup/backup-format';
 import { journalExecutor } from '@/storage/database';
 import { readPictureBytes } from '@/storage/pictures/picture-files';
 import { appVersion } from '@/screens/settings/app-version';
@@ -35,7 +35,11 @@ export function BackupScreen() {
         profile: profileForBackup(UserStore.getState()),
         now,
       };
-      await shareBackup((sink) => writeBackup(options, sink), fileName);
+      // The writer comes with the backup reader's chunk, not with the settings.
+      await shareBackup(
+        async (sink) => (await import('@/flows/restore/backup-engine')).writeBackup(options, sink),
+        fileName,
+      );
       await recordBackupMade(now);
       setStep({ kind: 'done', fileName });
     } catch (error) {
