@@ -20,6 +20,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 config.resolver.sourceExts.push('sql');
 
+// expo-sqlite calls the developer tools' client only in development, behind
+// `__DEV__`, but the bundler keeps what it requires: a release gets none.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // Start-up runs ahead of the router and the screens' modules: the journal's
 // open then proceeds in its worker while they load.
 const runFirst = config.serializer.getModulesRunBeforeMainModule;
