@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
@@ -26,29 +26,9 @@ const Gap = () => <View style={styles.gap} />;
 
 const keyOfDay = (day: TimelineDay) => `${day.date}:${day.items.length}`;
 
-// More than a tall window shows at once.
-const FIRST_SCREENFUL = 8;
-
-/**
- * The first screenful of days on the first render, all of them a frame
- * later: the list's layout grows with the number of days, and ten years of
- * them would hold the first card back.
- */
-function useFirstScreenfulFirst(days: TimelineDay[]): TimelineDay[] {
-  const [whole, setWhole] = useState(days.length <= FIRST_SCREENFUL);
-  useEffect(() => {
-    if (whole) return;
-    const frame = requestAnimationFrame(() => setWhole(true));
-    return () => cancelAnimationFrame(frame);
-  }, [whole]);
-  return whole ? days : days.slice(0, FIRST_SCREENFUL);
-}
-
 /** The day cards, built only near the visible part of the list. */
 export function JourneyList({ days, todayKey, words, moodTexts, closing }: JourneyListProps) {
   const list = useRef<FlashListRef<TimelineDay>>(null);
-  const shown = useFirstScreenfulFirst(days);
-  const complete = shown.length === days.length;
 
   // A new search starts at its first match.
   useEffect(() => {
@@ -58,7 +38,7 @@ export function JourneyList({ days, todayKey, words, moodTexts, closing }: Journ
   return (
     <FlashList
       ref={list}
-      data={shown}
+      data={days}
       keyExtractor={keyOfDay}
       renderItem={({ item }) => (
         <View style={styles.column}>
@@ -73,7 +53,7 @@ export function JourneyList({ days, todayKey, words, moodTexts, closing }: Journ
       maintainVisibleContentPosition={{ disabled: true }}
       ListHeaderComponent={Gap}
       ItemSeparatorComponent={Gap}
-      ListFooterComponent={closing && complete ? ClosingLine : Gap}
+      ListFooterComponent={closing ? ClosingLine : Gap}
     />
   );
 }
