@@ -2,6 +2,8 @@ const http = require('node:http');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { keepWorkerBundles } = require('./scripts/metro-worker-bundles');
+
 // SQLite in the browser needs SharedArrayBuffer, which needs cross-origin
 // isolation on every response, the index page included. Expo serves "/"
 // before Metro's middleware runs, so the headers are added at the lowest level.
@@ -17,6 +19,14 @@ http.ServerResponse.prototype.writeHead = function (...args) {
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 config.resolver.sourceExts.push('sql');
+
+// expo-sqlite calls the developer tools' client only in development, behind
+// `__DEV__`, but the bundler keeps what it requires: a release gets none.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // Start-up runs ahead of the router and the screens' modules: the journal's
 // open then proceeds in its worker while they load.
@@ -34,5 +44,9 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Metro's graph optimisation (tree shaking) loses the SQLite worker's bundle;
+// see scripts/metro-worker-bundles.js.
+config.serializer.customSerializer = keepWorkerBundles(config.serializer.customSerializer);
 
 module.exports = config;

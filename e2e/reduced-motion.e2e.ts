@@ -24,6 +24,24 @@ async function trackLeftEdge(page: Page, selector: string) {
   };
 }
 
+/** The element's rotation in degrees, sampled every frame for `ms`. */
+const rotations = (page: Page, text: string, ms: number) =>
+  page.getByText(text, { exact: true }).evaluate(
+    (element, duration) =>
+      new Promise<number[]>((resolve) => {
+        const samples: number[] = [];
+        const start = performance.now();
+        const tick = () => {
+          const matrix = new DOMMatrix(getComputedStyle(element).transform);
+          samples.push(Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI));
+          if (performance.now() - start < duration) requestAnimationFrame(tick);
+          else resolve(samples);
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+
 const pieceTops = (page: Page) =>
   page
     .getByTestId('confetti-piece')
@@ -34,6 +52,30 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
 
   test.describe(`with reducedMotion: '${reducedMotion}'`, () => {
     test.use({ reducedMotion });
+
+    test(
+      reduced
+        ? 'the hand beside the greeting stays still, and a pressed tile keeps its size'
+        : 'the hand beside the greeting waves, and a pressed tile shrinks',
+      async ({ page }) => {
+        await startOnboarded(page);
+        await page.getByText('👋', { exact: true }).waitFor();
+        const angles = await rotations(page, '👋', 2500);
+        if (reduced) expect(angles.every((angle) => angle === 0)).toBe(true);
+        else expect(Math.max(...angles)).toBeGreaterThan(15);
+        expect(angles.at(-1)).toBe(0);
+
+        const tile = page.getByRole('button', { name: 'Mood', exact: true });
+        await tile.hover();
+        await page.mouse.down();
+        await page.waitForTimeout(500);
+        const scale = await tile.evaluate(
+          (element) => new DOMMatrix(getComputedStyle(element).transform).a,
+        );
+        await page.mouse.up();
+        expect(scale).toBeCloseTo(reduced ? 1 : 0.9, 2);
+      },
+    );
 
     test(
       reduced

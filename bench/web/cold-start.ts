@@ -26,6 +26,8 @@ export interface Scenario {
   path: string;
   firstContent: Condition;
   onboarded: boolean;
+  /** The most its first content may take, in times the bare app's. */
+  startGoal?: number;
 }
 
 export const SCENARIOS = {
@@ -35,12 +37,14 @@ export const SCENARIOS = {
     // The Welcome screen's first text.
     firstContent: { text: 'Herewise' },
     onboarded: false,
+    startGoal: 1.2,
   },
   onboarded: {
     label: 'onboarded, empty journal (Home)',
     path: '/home',
     firstContent: { selector: STREAK_BUTTON },
     onboarded: true,
+    startGoal: 1.5,
   },
   bare: {
     label: 'bare Expo Router app',

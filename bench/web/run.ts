@@ -3,7 +3,7 @@
 // table of medians and exits non-zero when a goal is missed.
 import { closeBrowsers, withProfile } from './browser';
 import { APP_DIR, BARE_DIR, assertBuilt, buildExports, exportJs } from './build';
-import { SCENARIOS, measureColdStart, type ColdStart } from './cold-start';
+import { SCENARIOS, measureColdStart, type ColdStart, type Scenario } from './cold-start';
 import { JOURNALS, STREAK_BUTTON, putJournal, type JournalKey } from './journal';
 import { parseOptions } from './options';
 import { killServers, serve, type Server } from './processes';
@@ -118,7 +118,12 @@ function tableRows(
   );
   perJournal(`search "${QUERY}"`, (f) => f.search, atMost(100, 'ms'), 'ms', null, 'one check-in');
 
-  const coldRows = (figure: string, read: (cold: ColdStart) => number, unit: Row['unit']) => {
+  const coldRows = (
+    figure: string,
+    read: (cold: ColdStart) => number,
+    unit: Row['unit'],
+    limit: (scenario: Scenario) => number,
+  ) => {
     for (const key of SCENARIO_KEYS) {
       rows.push({
         figure,
@@ -126,12 +131,22 @@ function tableRows(
         values: colds[key].map(read),
         unit,
         reference: key === 'bare' ? undefined : { subject: 'bare', values: colds.bare.map(read) },
-        goal: key === 'bare' ? undefined : atMostTimes(1.5),
+        goal: key === 'bare' ? undefined : atMostTimes(limit(SCENARIOS[key])),
       });
     }
   };
-  coldRows('cold start → first content', (cold) => cold.firstContent, 'ms');
-  coldRows('JS fetched by first content', (cold) => cold.js, 'B');
+  coldRows(
+    'cold start → first content',
+    (cold) => cold.firstContent,
+    'ms',
+    (scenario) => scenario.startGoal ?? 1.5,
+  );
+  coldRows(
+    'JS fetched by first content',
+    (cold) => cold.js,
+    'B',
+    () => 1.5,
+  );
 
   perJournal('long tasks after first content', (f) => f.tasksAfter.count, noRunAbove(0), '', null);
   perJournal('longest of them', (f) => f.tasksAfter.longest, undefined, 'ms', null);
@@ -178,7 +193,7 @@ function printResults(
   }
   for (const key of JOURNAL_KEYS) {
     const phases = sessions[key].map((f) => f.longestByPhase);
-    const worst = (['home', 'save', 'journey', 'search'] as const)
+    const worst = (['home', 'mood', 'save', 'journey', 'search'] as const)
       .map((phase) => `${phase} ${Math.max(...phases.map((p) => p[phase])).toFixed(0)}`)
       .join(', ');
     console.log(

@@ -14,7 +14,7 @@ import {
 /** A word of the seed's texts, and of the check-in saved here. */
 export const QUERY = 'sunlight';
 
-const PHASES = ['home', 'save', 'journey', 'search'] as const;
+const PHASES = ['home', 'mood', 'save', 'journey', 'search'] as const;
 export type Phase = (typeof PHASES)[number];
 
 export interface SessionFigures {
@@ -90,7 +90,8 @@ export async function measureSession(
 
   // A check-in of today, its note unique to the run, through the Home tile.
   const note = `Run ${run}: ${QUERY} on the water, ${Date.now().toString(36)}`;
-  await markPhase(page, 'save');
+  // Opening the flow and stepping through it, then the save.
+  await markPhase(page, 'mood');
   await step('The check-in', async () => {
     await page.getByRole('button', { name: 'Mood', exact: true }).click();
     await page.getByRole('radio', { name: /^Good/ }).click();
@@ -98,6 +99,7 @@ export async function measureSession(
     await page.getByText('Calm', { exact: true }).click();
     await next(page);
     await page.getByPlaceholder('What’s on your mind?').fill(note);
+    await markPhase(page, 'save');
     await page.getByText('Save', { exact: true }).click();
     await page.waitForURL(/\/mood\/success$/);
   });

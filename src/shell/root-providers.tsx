@@ -2,11 +2,11 @@ import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BusyIndicator } from './busy-indicator';
 import { GestureRoot } from './gesture-root';
+import { KeyboardRoot } from './keyboard';
 import { UpdateOffer } from './offline/update-offer';
 import { ReducedMotionSync } from './reduced-motion-sync';
 import { StartupGate } from './startup-gate';
@@ -27,13 +27,13 @@ export function RootProviders({ ready, children }: RootProvidersProps) {
         <ThemeProvider value={theme}>
           <Suspense fallback={<BusyIndicator />}>
             <StartupGate ready={ready}>
-              <KeyboardProvider>
+              <KeyboardRoot>
                 <View style={styles.column}>
                   <UpdateOffer />
                   <View style={styles.column}>{children}</View>
                 </View>
                 <StatusBar style="auto" />
-              </KeyboardProvider>
+              </KeyboardRoot>
             </StartupGate>
           </Suspense>
         </ThemeProvider>

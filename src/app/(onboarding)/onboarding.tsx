@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazy-screen';
 
-export default lazyScreen(() => import('@/flows/onboarding/onboarding-screen'), 'OnboardingScreen');
+export default lazyScreen(() => import('@/screens/chunks/entry-flows'), 'OnboardingScreen');

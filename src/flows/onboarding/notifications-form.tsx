@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { StepFlowHeading } from '@/flows/step-flow';
+import { StepFlowHeading } from '@/flows/step-flow/step-flow-heading';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StepFlowHeading, StepFlowTextInput } from '@/flows/step-flow';
+import { StepFlowHeading } from '@/flows/step-flow/step-flow-heading';
+import { StepFlowTextInput } from '@/flows/step-flow/step-flow-text-input';
 import { useTranslate } from '@/i18n/use-translate';
 import { toTimestamp } from '@/storage/time';
 import { UserStore, useUserStore } from '@/user';

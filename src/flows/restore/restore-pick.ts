@@ -1,7 +1,9 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import { SOURCE_CHUNK_BYTES, type BackupSource } from '@/storage/backup';
+// Not the backup index: choosing a file loads none of the reader.
+import type { BackupSource } from '@/storage/backup';
+import { SOURCE_CHUNK_BYTES } from '@/storage/backup/backup-format';
 
 /** A picked file, read a piece at a time from its start each time it is asked for. */
 function fileSource(file: File, size: number = file.size): BackupSource {

@@ -1,4 +1,6 @@
-import { SOURCE_CHUNK_BYTES, type BackupSource } from '@/storage/backup';
+// Not the backup index: choosing a file loads none of the reader.
+import type { BackupSource } from '@/storage/backup';
+import { SOURCE_CHUNK_BYTES } from '@/storage/backup/backup-format';
 
 import type * as Native from './restore-pick';
 

@@ -4,39 +4,15 @@ import { useTranslate } from '@/i18n/use-translate';
 import { journalReady } from '@/shell/journal-ready';
 import { nextPaint } from '@/shell/next-paint';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import {
-  BackupError,
-  isProtectedBackup,
-  openProtectedBackup,
-  readBackup,
-  restoreBackup,
-  type BackupProblem,
-  type BackupSource,
-  type CheckedBackup,
-  type PictureFiles,
-  type RestoreResult,
-} from '@/storage/backup';
-import { journalExecutor } from '@/storage/database';
-import { deletePicture } from '@/storage/pictures';
-import {
-  readPictureBytes,
-  storedPictureAddress,
-  writePictureBytes,
-} from '@/storage/pictures/picture-files';
-import { TodaysIntentionStore } from '@/storage/todays-intention-store';
-import { adoptBackupProfile } from '@/user/backup-profile';
+import { BackupError, type BackupProblem } from '@/storage/backup/backup-format';
+import type { BackupSource, CheckedBackup, RestoreResult } from '@/storage/backup';
 
 import { pickBackupFile } from './restore-pick';
 import { restoreSummaryLine } from './restore-summary';
 
 const KEYS = 'features.data.backup';
 
-const pictureFiles: PictureFiles = {
-  address: storedPictureAddress,
-  read: readPictureBytes,
-  write: writePictureBytes,
-  remove: deletePicture,
-};
+const engine = () => import('./backup-engine');
 
 type Step =
   | { kind: 'idle' }
@@ -76,6 +52,7 @@ export function useRestoreFlow({ adoptProfile = false }: RestoreFlowOptions = {}
     if (!picked) return;
     setStep({ kind: 'checking' });
     try {
+      const { isProtectedBackup, readBackup } = await engine();
       // Known by its first bytes, whatever the file is called.
       if (await isProtectedBackup(picked)) {
         setStep({ kind: 'locked', source: picked, wrong: false });
@@ -95,6 +72,7 @@ export function useRestoreFlow({ adoptProfile = false }: RestoreFlowOptions = {}
     try {
       // The key's derivation holds the thread for a moment: the status line shows first.
       await nextPaint();
+      const { openProtectedBackup, readBackup } = await engine();
       const opened = await openProtectedBackup(source, passphrase);
       const backup = await readBackup(opened);
       if (ticket === unlocks.current) setStep({ kind: 'confirming', backup });
@@ -112,22 +90,17 @@ export function useRestoreFlow({ adoptProfile = false }: RestoreFlowOptions = {}
   async function restore(backup: CheckedBackup) {
     setStep({ kind: 'restoring', percent: 0 });
     try {
+      const { adoptBackupProfile, restoreIntoJournal } = await engine();
       await journalReady();
-      const result = await restoreBackup(backup, journalExecutor, pictureFiles, {
-        onProgress: (fraction) => {
-          // Whole percents only: a redraw for each of 400 batches would slow the restore.
-          const percent = Math.floor(fraction * 100);
-          setStep((now) =>
-            now.kind === 'restoring' && now.percent !== percent
-              ? { kind: 'restoring', percent }
-              : now,
-          );
-        },
+      const result = await restoreIntoJournal(backup, (fraction) => {
+        // Whole percents only: a redraw for each of 400 batches would slow the restore.
+        const percent = Math.floor(fraction * 100);
+        setStep((now) =>
+          now.kind === 'restoring' && now.percent !== percent
+            ? { kind: 'restoring', percent }
+            : now,
+        );
       });
-      // Today's intention is held apart from the activity data, which reloads on the change events.
-      await TodaysIntentionStore.getState()
-        .loadTodaysIntention()
-        .catch(() => undefined);
       setStep({ kind: 'done', result, withoutProfile: adoptProfile && !backup.profile });
       // Taken only once the journal is in: the gate then leads on to Home.
       if (adoptProfile && backup.profile) await adoptBackupProfile(backup.profile);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -6,7 +6,7 @@ import { useReducedMotion } from '@/shell/use-reduced-motion';
 
 import { usePinnedPagerScroll } from './pin-pager-scroll';
 import { StepFlowPageFrame } from './step-flow-page';
-import { useStepFlow } from './step-flow-provider';
+import { useStepFlow, type StepFlowPage } from './step-flow-provider';
 
 type PageRoute = { key: string };
 
@@ -32,7 +32,7 @@ export function StepFlowPager() {
   const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => {
     const index = pages.findIndex((page) => page.key === route.key);
     if (index < 0) return null;
-    return <StepFlowPageFrame current={index === step}>{pages[index].render()}</StepFlowPageFrame>;
+    return <StepFlowScene page={pages[index]} current={index === step} />;
   };
 
   return (
@@ -45,14 +45,28 @@ export function StepFlowPager() {
         swipeEnabled={swipeEnabled}
         animationEnabled={animated}
         keyboardDismissMode="on-drag"
-        // Every page is built in the first render (not a tick later) and lives
-        // as long as the flow, so each keeps what its input holds.
+        // The current page and its neighbours are built in the first render
+        // (not a tick later), each further one as the flow comes next to it;
+        // a page once built lives as long as the flow, so it keeps what its
+        // input holds. Building every step at once held the opening back.
         initialLayout={{ width }}
-        lazyPreloadDistance={routes.length}
+        lazy
+        lazyPreloadDistance={1}
       />
     </View>
   );
 }
+
+// A step's page is drawn again only when it becomes or stops being the current one.
+const StepFlowScene = memo(function StepFlowScene({
+  page,
+  current,
+}: {
+  page: StepFlowPage;
+  current: boolean;
+}) {
+  return <StepFlowPageFrame current={current}>{page.render()}</StepFlowPageFrame>;
+});
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

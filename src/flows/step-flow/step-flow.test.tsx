@@ -108,12 +108,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('step flow', () => {
-  it('builds every page as it opens', () => {
+  it('builds the page and its neighbours as it opens, each further one as the flow nears it, and keeps them', () => {
     renderFlow({ stepsLength: 4 });
 
     expect(screen.getByTestId('content')).toBeOnTheScreen();
+    expect(screen.getByText('middle page 0', hidden)).toBeOnTheScreen();
+    expect(screen.queryByText('middle page 1', hidden)).toBeNull();
+    expect(screen.queryByTestId('note', hidden)).toBeNull();
+
+    type('content', 'Sunlight');
+    pause(300);
+    pressFooter('Next');
     expect(screen.getByText('middle page 1', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('note', hidden)).toBeNull();
+
+    pressFooter('Next');
     expect(screen.getByTestId('note', hidden)).toBeOnTheScreen();
+    // The first page is still built, with what was typed.
+    expect(screen.getByTestId('content', hidden).props.value).toBe('Sunlight');
   });
 
   it('opens Next and the swipe with the required field, and shuts both when it is emptied', () => {
@@ -315,8 +327,10 @@ describe('step flow', () => {
     pause(1000);
 
     expect(screen.getByTestId('content').props.value).toBe('Stored');
-    expect(screen.getByTestId('note', hidden).props.value).toBe('Stored note');
     expect(swipeEnabled()).toBe(true);
+    // The note's page, built as the flow comes next to it, shows the stored note.
+    pressFooter('Next');
+    expect(screen.getByTestId('note', hidden).props.value).toBe('Stored note');
   });
 
   // Every flow's gate builds on this: only nothing, an empty text or an empty list is unfilled.

@@ -1,5 +1,9 @@
 // The entry flows and the pages they lead to, loaded together as one chunk:
 // what they share is fetched once, and none of it with the first screen.
+// Onboarding is here too: it animates through the same library.
+import '@/shell/reduced-motion-handover';
+
+export { OnboardingScreen } from '@/flows/onboarding/onboarding-screen';
 export {
   GratitudeLogFormSuccessScreen,
   IntentionFormSuccessScreen,

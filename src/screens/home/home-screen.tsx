@@ -1,4 +1,3 @@
-import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { IntentionGreetingCard } from './intention-greeting-card';
 import { QuickAddRow } from './quick-add-row';
 import { TodaysEntries } from './todays-entries';
 import { useLocalToday } from './use-local-today';
+import { useNewDayOnFocus } from './use-new-day-on-focus';
 import { WeeklyProgress } from './weekly-progress';
 
 /** The hub: streak, the week's rings, today's intention and the quick-add tiles. Holds no state. */
@@ -24,7 +24,7 @@ export function HomeScreen() {
   const today = useLocalToday();
   useWeekOfToday(today);
   // Drawn again on return from a pushed screen, so a day that passed meanwhile shows.
-  useIsFocused();
+  useNewDayOnFocus(today);
   const wide = useWideLayout();
   const screenStyle = [styles.screen, { backgroundColor: palette.background, paddingTop: top }];
   if (wide) {

@@ -7,7 +7,7 @@ import { decorative } from '@/shell/controls/decorative';
 import { InteractivePressable } from '@/shell/controls/interactive-pressable';
 import { usePalette } from '@/shell/theme/use-palette';
 import { textShade } from '@/shell/theme/mood-colors';
-import { usePictureSource } from '@/storage/pictures';
+import { usePictureSource } from '@/storage/pictures/use-picture-source';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 

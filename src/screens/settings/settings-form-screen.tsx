@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createPendingInputs, PendingInputsContext } from '@/flows/step-flow';
+// The module itself, not the flow's index: settings load no step flow.
+import { createPendingInputs, PendingInputsContext } from '@/flows/step-flow/pending-inputs';
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
 import { PHONE_COLUMN_WIDTH } from '@/shell/controls/phone-column';

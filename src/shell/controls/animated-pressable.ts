@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
+
+import { createAnimatedComponent } from './animated-component';
 
 /** A Pressable whose own style takes the press feedback's scale. */
-export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+export const AnimatedPressable = createAnimatedComponent(Pressable);

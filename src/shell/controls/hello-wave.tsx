@@ -12,10 +12,7 @@ import Animated, {
 import { font } from '@/shell/theme/font';
 import { useReducedMotion } from '@/shell/use-reduced-motion';
 
-const WAVE_ANGLE = 25;
-const HALF_WAVE_MS = 150;
-const WAVES = 4;
-const START_DELAY_MS = 500;
+import { HALF_WAVE_MS, START_DELAY_MS, WAVE_ANGLE, WAVES } from './hello-wave-timing';
 
 /** The waving hand beside the greeting; it waves each time it mounts, unless motion is reduced. */
 export function HelloWave() {

@@ -8,6 +8,15 @@ import type { PictureFolder } from '../pictures/picture-name';
 
 export const BACKUP_FORMAT = 'herewise-backup';
 export const BACKUP_VERSION = 1;
+/** The backup's file name for the day it is made. */
+export function backupFileName(now: Date = new Date(), isProtected = false): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `herewise-backup-${day}.zip${isProtected ? '.age' : ''}`;
+}
+
+/** How much of a backup file is read at a time. */
+export const SOURCE_CHUNK_BYTES = 1024 * 1024;
 export const JOURNAL_FILE = 'journal.json';
 // Without zip64 records a zip file and its offsets stay under 4 GiB.
 export const MAX_BACKUP_BYTES = 0xffff_ffff;

@@ -42,13 +42,6 @@ export interface BuildBackupOptions {
   now?: Date;
 }
 
-/** The backup's file name for the day it is made; a protected one is the zip in the age format. */
-export function backupFileName(now: Date = new Date(), isProtected = false): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  return `herewise-backup-${day}.zip${isProtected ? '.age' : ''}`;
-}
-
 /**
  * Writes the zip into `sink`: every picture the rows name under its folder's
  * name, read and written one at a time, then `journal.json`.

@@ -1,5 +1,10 @@
-export { BackupError, type BackupProblem, type BackupProfile } from './backup-format';
-export { backupFileName, buildBackup, writeBackup } from './build-backup';
+export {
+  BackupError,
+  backupFileName,
+  type BackupProblem,
+  type BackupProfile,
+} from './backup-format';
+export { buildBackup, writeBackup } from './build-backup';
 export { isProtectedBackup, openProtectedBackup, writeProtected } from './protected-backup';
 export { readBackup, type BackupSummary, type CheckedBackup } from './read-backup';
 export { restoreBackup, type PictureFiles, type RestoreResult } from './restore-backup';

@@ -2,13 +2,14 @@ import { Unzip, UnzipInflate, type UnzipFile } from 'fflate';
 
 import {
   BackupError,
+  SOURCE_CHUNK_BYTES,
   MAX_BACKUP_BYTES,
   MAX_PACKING_RATIO,
   MAX_UNPACKED_BYTES,
   RATIO_FLOOR_BYTES,
 } from './backup-format';
 
-export const SOURCE_CHUNK_BYTES = 1024 * 1024;
+export { SOURCE_CHUNK_BYTES };
 
 /** A backup file that can be read from its start as often as needed, a piece at a time. */
 export interface BackupSource {

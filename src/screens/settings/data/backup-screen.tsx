@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslate } from '@/i18n/use-translate';
 import { nextPaint } from '@/shell/next-paint';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { backupFileName, writeBackup, writeProtected, type BackupSink } from '@/storage/backup';
+import type { BackupSink } from '@/storage/backup';
+import { backupFileName } from '@/storage/backup/backup-format';
 import { journalExecutor } from '@/storage/database';
 import { readPictureBytes } from '@/storage/pictures/picture-files';
 import { appVersion } from '@/screens/settings/app-version';
@@ -48,6 +49,8 @@ export function BackupScreen() {
         profile: profileForBackup(UserStore.getState()),
         now,
       };
+      // The writers come with the backup reader's chunk, not with the settings.
+      const { writeBackup, writeProtected } = await import('@/flows/restore/backup-engine');
       const write = (sink: BackupSink) => writeBackup(options, sink);
       if (protect) {
         // The key's derivation holds the thread for a moment: the status line shows first.

@@ -1,0 +1,2 @@
+// Phones load the animation library at start: ./reduced-motion-sync.tsx sets it directly.
+export {};
