@@ -76,7 +76,8 @@ describe('reminders whose permission was withdrawn', () => {
     ['not asked yet', 'undetermined', true],
     ['withdrawn, with every reminder off', 'denied', false],
   ])('shows nothing when %s', async (_title, permission, anyOn) => {
-    if (!anyOn) UserStore.setState({
+    if (!anyOn)
+      UserStore.setState({
         settings: { notifications: remindersOn({}), onThisDay: { hidden: false } },
       });
     await openScreen(permission);
