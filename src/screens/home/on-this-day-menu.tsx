@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
@@ -20,6 +20,7 @@ export function OnThisDayMenu({ onHide }: { onHide: () => void }) {
   const translate = useTranslate();
   const palette = usePalette();
   const [open, setOpen] = useState(false);
+  const titleId = useId();
   const label = translate(`${TEXTS}.menu`);
   const close = () => setOpen(false);
   return (
@@ -36,16 +37,21 @@ export function OnThisDayMenu({ onHide }: { onHide: () => void }) {
         <Ionicons {...decorative} name="ellipsis-horizontal" size={20} color={palette.primary} />
       </InteractivePressable>
       {open ? (
-        <DialogFrame sheet onClose={close} cardProps={{ role: 'menu', 'aria-label': label }}>
-          <MenuItem
-            label={translate(`${TEXTS}.hide`)}
-            icon="eye-off-outline"
-            onPress={() => {
-              close();
-              onHide();
-            }}
-          />
-          <MenuItem label={translate('common.cancel')} icon="close" onPress={close} />
+        <DialogFrame sheet onClose={close} modalLabelledBy={titleId}>
+          <Text id={titleId} style={[styles.menuTitle, { color: palette.text }]}>
+            {label}
+          </Text>
+          <View role="menu" aria-labelledby={titleId}>
+            <MenuItem
+              label={translate(`${TEXTS}.hide`)}
+              icon="eye-off-outline"
+              onPress={() => {
+                close();
+                onHide();
+              }}
+            />
+            <MenuItem label={translate('common.cancel')} icon="close" onPress={close} />
+          </View>
         </DialogFrame>
       ) : null}
     </>
@@ -95,6 +101,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   itemLabel: { ...font.bodyLarge },
+  menuTitle: {
+    ...font.small,
+    fontWeight: '600',
+    opacity: MUTED_TEXT_OPACITY,
+    paddingHorizontal: space.xs,
+    paddingBottom: space.xxs,
+  },
   notice: {
     borderRadius: 16,
     paddingHorizontal: space.m,
