@@ -135,9 +135,12 @@ test('last year’s entries show on Home, open their day’s summary with the pe
   // The sheet is the page's dialog once it has slid in.
   await expect(page.getByRole('dialog')).toBeAttached();
   await expectNoSeriousAxeViolations(page);
+  await shoot(page, 'menu-390-light');
   await page.getByRole('menuitem', { name: 'Hide for good' }).click();
-  await expect(page.getByText('On this day won’t show on Home again.')).toBeVisible();
+  const notice = page.getByText('On this day won’t show on Home again.');
+  await expect(notice).toBeVisible();
   await expect(card(page)).toHaveCount(0);
+  await shoot(page, 'hidden-390-light');
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(lastYear(page)).toBeVisible();
   expect((await storedProfile(page)).state.settings.onThisDay).toEqual({ hidden: false });
@@ -146,10 +149,15 @@ test('last year’s entries show on Home, open their day’s summary with the pe
   await page.getByRole('menuitem', { name: 'Hide for good' }).click();
   await expect(card(page)).toHaveCount(0);
   expect((await storedProfile(page)).state.settings.onThisDay).toEqual({ hidden: true });
+  // The undo lasts until Home is left; the card stays away, after a reload too.
+  await page.getByRole('tab', { name: /Journey/ }).click();
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(page.getByRole('heading', { name: 'Hi, Ann!' })).toBeVisible();
+  await expect(notice).toHaveCount(0);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Hi, Ann!' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'On this day' })).toHaveCount(0);
-  await expect(page.getByText('On this day won’t show on Home again.')).toHaveCount(0);
+  await expect(notice).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OnThisDayYear } from '@/activity/on-this-day';
@@ -33,8 +33,14 @@ export function OnThisDayCard({ today }: { today: string }) {
   const years = useOnThisDay(today);
   const hidden = useUserStore((state) => state.settings.onThisDay.hidden);
   const [all, setAll] = useState(false);
-  const setHidden = (value: boolean) => UserStore.getState().setOnThisDayHidden(value);
-  if (hidden) return <HiddenNotice onUndo={() => setHidden(false)} />;
+  // Just hidden here: an undo shows in the card's place until Home is left.
+  const [undoable, setUndoable] = useState(false);
+  useFocusEffect(useCallback(() => () => setUndoable(false), []));
+  const setHidden = (value: boolean) => {
+    UserStore.getState().setOnThisDayHidden(value);
+    setUndoable(value);
+  };
+  if (hidden) return undoable ? <HiddenNotice onUndo={() => setHidden(false)} /> : null;
   if (years.length === 0) return null;
   const shown = all ? years : years.slice(0, FIRST_YEARS);
   const more = years.length - shown.length;

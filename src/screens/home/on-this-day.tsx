@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { useActivityStore } from '@/activity/use-activity-store';
 import { useUserStore } from '@/user';
@@ -18,9 +18,9 @@ export function OnThisDay({ today }: { today: string }) {
   );
   const hidden = useUserStore((state) => state.settings.onThisDay.hidden);
   // Once shown it stays mounted: hiding it leaves an undo in its place.
-  const shown = useRef(false);
-  if (loaded && !hidden) shown.current = true;
-  if (!shown.current) return null;
+  const [shown, setShown] = useState(false);
+  if (loaded && !hidden && !shown) setShown(true);
+  if (!shown) return null;
   return (
     <Suspense fallback={null}>
       <OnThisDayCard today={today} />
