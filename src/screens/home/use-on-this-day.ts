@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { readOnThisDay, type OnThisDayYear } from '@/activity/on-this-day';
 import { reportError } from '@/shell/telemetry/crash-reporting';
@@ -14,13 +14,17 @@ const NONE: OnThisDayYear[] = [];
  */
 export function useOnThisDay(today: string): OnThisDayYear[] {
   const [years, setYears] = useState(NONE);
+  // What is shown: a read that finds nothing again draws nothing again.
+  const shown = useRef(NONE);
   useEffect(() => {
     let latest = 0;
     const read = () => {
       const ticket = ++latest;
       readOnThisDay(journalDb, today).then(
         (found) => {
-          if (ticket === latest) setYears(found.length === 0 ? NONE : found);
+          if (ticket !== latest || (found.length === 0 && shown.current.length === 0)) return;
+          shown.current = found;
+          setYears(found);
         },
         (error: unknown) => reportError('Home: reading on this day failed', error),
       );

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isDayKey } from '@/activity/day-keys';
 import { useTranslate } from '@/i18n/use-translate';
 import { DayCard } from '@/screens/journey/day-card';
+import { fullDate } from '@/screens/journey/day-title';
 import { createMoodTexts } from '@/screens/journey/mood-texts';
 import type { TimelineItem } from '@/screens/journey/timeline';
 import { font } from '@/shell/theme/font';
@@ -42,6 +44,7 @@ export function DayEntriesSection({ day, items, readFailed }: DayEntriesProps) {
         todayKey={toDayKey(new Date())}
         words={NO_WORDS}
         moodTexts={moodTexts}
+        heading={isDayKey(day) ? fullDate(day) : day}
       />
     </View>
   );
