@@ -7,12 +7,14 @@ import { OnThisDayCardChunk } from './on-this-day-chunk';
 
 /**
  * Entries of today's date in earlier years, under the intention card, once
- * the week has loaded (none of it is on the first screen's path) and unless
- * the user hid them for good.
+ * the week and the streak have loaded (none of it is on the first screen's
+ * path) and unless the user hid them for good.
  */
 export function OnThisDay({ today }: { today: string }) {
+  // Home's own values first: its reads then have the journal to themselves.
   const loaded = useActivityStore(
-    (state) => state.weeklyProgress.data.length > 0 && !state.weeklyProgress.loading,
+    ({ weeklyProgress, streak }) =>
+      weeklyProgress.data.length > 0 && !weeklyProgress.loading && !streak.loading,
   );
   const hidden = useUserStore((state) => state.settings.onThisDay.hidden);
   // Once shown it stays mounted: hiding it leaves an undo in its place.
