@@ -11,6 +11,8 @@ import { atMost, atMostTimes, median, noRunAbove, renderTable, type Row } from '
 import { QUERY, measureSession, type SessionFigures } from './session';
 
 type ScenarioKey = keyof typeof SCENARIOS;
+
+const reachesBackAYear = (key: JournalKey) => (JOURNALS[key].shape?.days ?? 0) > 366;
 const JOURNAL_KEYS = Object.keys(JOURNALS) as JournalKey[];
 const SCENARIO_KEYS = Object.keys(SCENARIOS) as ScenarioKey[];
 
@@ -55,7 +57,7 @@ async function main(): Promise<boolean> {
           { selector: STREAK_BUTTON },
           async (context) => {
             rows[key] = await putJournal(context, JOURNALS[key].shape);
-            return measureSession(context, run);
+            return measureSession(context, run, { onThisDay: reachesBackAYear(key) });
           },
         );
         // A journal that did not reach the app would be measured as an empty one.
@@ -117,6 +119,15 @@ function tableRows(
     'one check-in',
   );
   perJournal(`search "${QUERY}"`, (f) => f.search, atMost(100, 'ms'), 'ms', null, 'one check-in');
+  // Only a journal older than a year has today's date in an earlier year.
+  for (const key of JOURNAL_KEYS.filter(reachesBackAYear)) {
+    rows.push({
+      figure: 'Home loaded → on this day shown',
+      subject: JOURNALS[key].label,
+      values: sessions[key].map((f) => f.onThisDay ?? NaN),
+      unit: 'ms',
+    });
+  }
 
   const coldRows = (
     figure: string,

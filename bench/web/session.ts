@@ -29,6 +29,8 @@ export interface SessionFigures {
   /** The last key of the query → a day card shows the whole query emphasised. */
   search: number;
   firstContent: number;
+  /** Home's week and streak loaded → the on-this-day card shown; undefined where the journal has none. */
+  onThisDay?: number;
   /** The streak once back on Home after the check-in. */
   streak: number;
   bootTasks: LongTasks;
@@ -36,6 +38,9 @@ export interface SessionFigures {
   /** The longest task after the first content in each phase of the session. */
   longestByPhase: Record<Phase, number>;
 }
+
+/** The card of earlier years' entries under the intention card. */
+const ON_THIS_DAY = '[data-testid="home-on-this-day"]';
 
 const next = (page: Page) => page.getByText('Next', { exact: true }).click();
 
@@ -58,10 +63,18 @@ const markPhase = (page: Page, phase: Phase) =>
 export async function measureSession(
   context: BrowserContext,
   run: number,
+  { onThisDay = false } = {},
 ): Promise<SessionFigures> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // Watched from the first script on: the card may show before the harness looks.
+  if (onThisDay) {
+    await page.addInitScript(
+      (selector) => window.__bench.when('onThisDay', { selector }),
+      ON_THIS_DAY,
+    );
+  }
 
   await step('Opening Home', () => page.goto('/home'));
   if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
@@ -87,6 +100,10 @@ export async function measureSession(
     },
     undefined,
   );
+
+  const lookedBack = onThisDay
+    ? await waitForMark(page, 'onThisDay', 'the on-this-day card on Home')
+    : undefined;
 
   // A check-in of today, its note unique to the run, through the Home tile.
   const note = `Run ${run}: ${QUERY} on the water, ${Date.now().toString(36)}`;
@@ -176,6 +193,7 @@ export async function measureSession(
     journeyFresh: fresh - pressed,
     search: found - lastKey,
     firstContent: home.shown,
+    onThisDay: lookedBack === undefined ? undefined : lookedBack - home.loaded,
     streak: parseInt(streakLabel, 10),
     bootTasks: boot,
     tasksAfter: summarize(after),

@@ -90,6 +90,19 @@ export const en = {
         label: 'Today’s entries',
         nothingYet: 'Nothing written yet today. A tile above starts an entry.',
       },
+      // Entries of the same date in earlier years, under the intention card.
+      onThisDay: {
+        title: 'On this day',
+        yearsAgo_one: 'One year ago today',
+        yearsAgo_other: '{{count}} years ago today',
+        moods: 'Felt {{moods}}',
+        showAll_one: 'Show {{count}} more year',
+        showAll_other: 'Show {{count}} more years',
+        menu: 'On this day options',
+        hide: 'Hide for good',
+        hidden: 'On this day won’t show on Home again.',
+        undo: 'Undo',
+      },
     },
     journey: {
       title: 'Your Journey',
@@ -462,6 +475,8 @@ export const en = {
       },
       screens: {
         ActivitySummaryByDateScreen: {
+          // Under the task list: the day's entries, as the Journey draws them.
+          entriesTitle: 'What you wrote that day',
           taskState: {
             done: '{{task}}, done',
             open: '{{task}}, not done yet',

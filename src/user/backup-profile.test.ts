@@ -30,6 +30,7 @@ const PART: BackupProfile = {
       AFTERNOON_NOTIFICATION: { enabled: false, time: '15:00' },
       EVENING_NOTIFICATION: { enabled: true, time: '21:30' },
     },
+    onThisDay: { hidden: true },
   },
 };
 
@@ -87,7 +88,7 @@ describe('the profile a backup carries', () => {
     );
   });
 
-  it('comes back onboarded, with every reminder the backup set and the defaults for the rest', () => {
+  it('comes back onboarded, with every reminder the backup set and the defaults for the rest (an older backup’s too)', () => {
     const part = {
       ...PART,
       settings: {
@@ -106,6 +107,7 @@ describe('the profile a backup carries', () => {
             ...reminders,
             MORNING_NOTIFICATION: { enabled: true, time: '07:15' },
           },
+          onThisDay: { hidden: false },
         },
       }),
     );

@@ -15,10 +15,15 @@ export interface ReminderSetting {
 
 export type NotificationSettings = Record<NotificationType, ReminderSetting>;
 
+export interface OnThisDaySetting {
+  /** Hidden for good from its card's menu. */
+  hidden: boolean;
+}
+
 /** The persisted part of the user store. */
 export interface UserProfile {
   isOnboardingCompleted: boolean;
-  settings: { notifications: NotificationSettings };
+  settings: { notifications: NotificationSettings; onThisDay: OnThisDaySetting };
   user: UserRecord | null;
 }
 
@@ -33,7 +38,11 @@ export function defaultProfile(): UserProfile {
   for (const type of NOTIFICATION_TYPES) {
     notifications[type] = { enabled: false, time: DEFAULT_TIMES[type] };
   }
-  return { isOnboardingCompleted: false, settings: { notifications }, user: null };
+  return {
+    isOnboardingCompleted: false,
+    settings: { notifications, onThisDay: { hidden: false } },
+    user: null,
+  };
 }
 
 /** Reads "HH:mm" into whole hour and minute. */
@@ -85,12 +94,19 @@ export function mergeStoredProfile(stored: unknown, current: UserProfile): UserP
       current.settings.notifications[type],
     );
   }
+  const storedOnThisDay = isObject(storedSettings.onThisDay) ? storedSettings.onThisDay : {};
+  const onThisDay = {
+    hidden:
+      typeof storedOnThisDay.hidden === 'boolean'
+        ? storedOnThisDay.hidden
+        : current.settings.onThisDay.hidden,
+  };
   return {
     isOnboardingCompleted:
       typeof stored.isOnboardingCompleted === 'boolean'
         ? stored.isOnboardingCompleted
         : current.isOnboardingCompleted,
-    settings: { notifications },
+    settings: { notifications, onThisDay },
     user: 'user' in stored ? readUser(stored.user, current.user) : current.user,
   };
 }

@@ -100,6 +100,24 @@ describe('a stored profile that arrives after the start-up limit', () => {
   });
 });
 
+describe('the look back on earlier years', () => {
+  it('shows for a profile stored before it existed, and stays hidden once hidden', async () => {
+    const older = onboarded() as Partial<UserProfile>;
+    const { notifications } = onboarded().settings;
+    const text = JSON.stringify({ state: { ...older, settings: { notifications } }, version: 0 });
+
+    const app = await startApp(withEntry(text));
+    expect(profileOf(app)).toEqual(onboarded());
+    expect(consoleError).not.toHaveBeenCalled();
+
+    app.UserStore.getState().setOnThisDayHidden(true);
+    await flush();
+    const stored = (await app.storage.getItem('user-store'))!;
+    const next = await startApp(withEntry(stored));
+    expect(profileOf(next).settings).toEqual({ notifications, onThisDay: { hidden: true } });
+  });
+});
+
 describe('an unreadable stored profile', () => {
   it.each<[string, string, (expected: UserProfile) => void]>([
     ['is not JSON', '{"state":{"isOnboardingCompleted":true,"user":{"name":"Ann"', () => {}],

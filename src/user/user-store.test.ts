@@ -104,6 +104,7 @@ describe('UserStore', () => {
           AFTERNOON_NOTIFICATION: { enabled: false, time: '15:00' },
           EVENING_NOTIFICATION: { enabled: false, time: '21:00' },
         },
+        onThisDay: { hidden: false },
       },
       user: null,
     });

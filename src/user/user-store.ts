@@ -23,6 +23,8 @@ export interface UserState extends UserProfile {
   setEnabledNotification(type: NotificationType, enabled: boolean): Promise<void>;
   /** `time` is "HH:mm". */
   setTimeNotification(type: NotificationType, time: string): Promise<void>;
+  /** Hides the look back on earlier years from Home, or shows it again (an undo). */
+  setOnThisDayHidden(hidden: boolean): void;
   /** Replaces the whole profile, as a restore on a new device does; schedules nothing. */
   adoptProfile(profile: UserProfile): void;
 }
@@ -114,6 +116,13 @@ export const UserStore = createStore<UserState>()((set, get) => {
     // scheduled at the new time whatever the stored flag says.
     setTimeNotification(type, time) {
       return scheduleReminder(type, { enabled: true, time }, { time });
+    },
+
+    setOnThisDayHidden(hidden) {
+      change((profile) => ({
+        ...profile,
+        settings: { ...profile.settings, onThisDay: { hidden } },
+      }));
     },
 
     adoptProfile(profile) {

@@ -34,6 +34,7 @@ beforeEach(() => {
     user: { name: 'Ann', createdAt: '2026-01-01T00:00:00.000Z' },
     settings: {
       notifications: remindersOn({ MORNING_NOTIFICATION: '09:00', EVENING_NOTIFICATION: '21:30' }),
+      onThisDay: { hidden: false },
     },
   });
 });

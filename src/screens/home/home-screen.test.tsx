@@ -5,6 +5,9 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import { ActivityStore, type DayProgress } from '@/activity/activity-store';
+import { mood, seedJournal } from '@/activity/testing/seed-journal';
+import { defaultProfile } from '@/user/profile';
+import { freshJournal } from '@/storage/testing/journal-fixture';
 import { weekFrame } from '@/activity/week';
 import { TodaysIntentionStore } from '@/storage/todays-intention-store';
 import { toTimestamp } from '@/storage/time';
@@ -89,7 +92,11 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 beforeAll(startJournalListeners);
 // Loaded up front: a font that loads during a test redraws its icons outside act().
 beforeAll(() => Promise.all([Ionicons.loadFont(), FontAwesome.loadFont()]));
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
+let journal: Awaited<ReturnType<typeof freshJournal>>;
+beforeEach(async () => {
+  journal = await freshJournal();
+  jest.useFakeTimers({ now: NOW });
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Home', () => {
@@ -180,5 +187,49 @@ describe('Home', () => {
     act(() => jest.advanceTimersByTime(60 * 60 * 1000));
     expect(loadWeek).toHaveBeenCalledTimes(1);
     loadWeek.mockRestore();
+  });
+});
+
+describe('on this day', () => {
+  const onThisDay = () => UserStore.getState().settings.onThisDay;
+  afterEach(() => act(() => UserStore.setState({ settings: defaultProfile().settings })));
+
+  it('shows last year’s entry under the intention card; its row opens that day, its menu hides it', async () => {
+    seedJournal(journal, [mood(toTimestamp(new Date(2025, 2, 11, 9, 15)), 'By the sea\nall day')]);
+    setStores({});
+    const view = renderRouter(routes, { initialUrl: '/home' });
+
+    const row = await screen.findByRole('link', { name: /^One year ago today/ });
+    expect(within(row).getByText('Tuesday, March 11, 2025')).toBeOnTheScreen();
+    expect(within(row).getByText('Felt Good')).toBeOnTheScreen();
+    expect(within(row).getByText('“By the sea”')).toBeOnTheScreen();
+    fireEvent.press(row);
+    expect(view.getPathname()).toBe('/summary/2025-03-11');
+    act(() => router.back());
+
+    fireEvent.press(button('On this day options'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Hide for good' }));
+    expect(onThisDay()).toEqual({ hidden: true });
+    expect(screen.queryByRole('link', { name: /years? ago today/ })).toBeNull();
+    fireEvent.press(button('Undo'));
+    expect(onThisDay()).toEqual({ hidden: false });
+    expect(await screen.findByRole('link', { name: /^One year ago today/ })).toBeOnTheScreen();
+  });
+
+  it('shows nothing without an earlier year’s entry, or once hidden', async () => {
+    seedJournal(journal, [mood(toTimestamp(new Date(2025, 2, 12, 9, 15)), 'A day later')]);
+    setStores({});
+    renderRouter(routes, { initialUrl: '/home' });
+    // The reads answer; the clock stays short of midnight.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryByText('On this day')).toBeNull();
+
+    seedJournal(journal, [mood(toTimestamp(new Date(2025, 2, 11, 9, 15)), 'That day')]);
+    act(() => UserStore.getState().setOnThisDayHidden(true));
+    screen.unmount();
+    renderRouter(routes, { initialUrl: '/home' });
+    // The reads answer; the clock stays short of midnight.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryByText('On this day')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { WIDE_COLUMN_WIDTH } from '@/shell/theme/wide-window';
 
 import { HomeHeader } from './home-header';
 import { IntentionGreetingCard } from './intention-greeting-card';
+import { OnThisDay } from './on-this-day';
 import { QuickAddRow } from './quick-add-row';
 import { TodaysEntries } from './todays-entries';
 import { useLocalToday } from './use-local-today';
@@ -37,6 +38,7 @@ export function HomeScreen() {
             <View style={styles.body}>
               <WeeklyProgress today={today} />
               <IntentionGreetingCard today={today} />
+              <OnThisDay today={today} />
             </View>
             <View style={styles.body}>
               <QuickAddRow wrap />
@@ -55,6 +57,7 @@ export function HomeScreen() {
         <View style={styles.body}>
           <WeeklyProgress today={today} />
           <IntentionGreetingCard today={today} />
+          <OnThisDay today={today} />
         </View>
         <QuickAddRow />
       </ScrollView>

@@ -16,13 +16,21 @@ export interface DayCardProps {
   todayKey: string;
   words: readonly string[];
   moodTexts: MoodTexts;
+  /** In place of the day's name, where the page around already says "Today". */
+  heading?: string;
 }
 
 const itemKey = (item: TimelineItem) =>
   item.type === 'intention' ? `intention-${item.date}` : `${item.type}-${item.id}`;
 
 /** One day of the timeline: its name, then its entries in the order of their time. */
-export const DayCard = memo(function DayCard({ day, todayKey, words, moodTexts }: DayCardProps) {
+export const DayCard = memo(function DayCard({
+  day,
+  todayKey,
+  words,
+  moodTexts,
+  heading,
+}: DayCardProps) {
   const palette = usePalette();
   return (
     <View testID="journey-day-card" style={[styles.card, { backgroundColor: palette.card }]}>
@@ -30,7 +38,7 @@ export const DayCard = memo(function DayCard({ day, todayKey, words, moodTexts }
         accessibilityRole="header"
         style={[styles.title, { color: textShade('primary', palette.dark) }]}
       >
-        {dayTitle(day.date, todayKey)}
+        {heading ?? dayTitle(day.date, todayKey)}
       </Text>
       {day.items.map((item) => (
         <TimelineEntry

@@ -18,8 +18,14 @@ export function dayTitle(key: string, todayKey: string): string {
   if (key === addDaysToKey(todayKey, -1)) return 'Yesterday';
   // A day that is no valid date (an unreadable Timestamp) shows as stored.
   if (!isDayKey(key)) return key;
-  const pattern = yearOf(key) === yearOf(todayKey) ? 'EEEE, MMMM d' : 'EEEE, MMMM d, yyyy';
-  return format(localDayStart(key), pattern);
+  return yearOf(key) === yearOf(todayKey)
+    ? format(localDayStart(key), 'EEEE, MMMM d')
+    : fullDate(key);
+}
+
+/** A valid Day key as its English weekday, month, day and year ("Monday, June 2, 2025"). */
+export function fullDate(key: string): string {
+  return format(localDayStart(key), 'EEEE, MMMM d, yyyy');
 }
 
 /** An entry's local time in English ("9:15 AM"); empty when it does not parse. */

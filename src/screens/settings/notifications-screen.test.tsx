@@ -36,7 +36,10 @@ beforeEach(() => {
   UserStore.setState({
     user: { name: 'Ann', createdAt: '2026-01-01T00:00:00.000Z' },
     isOnboardingCompleted: true,
-    settings: { notifications: remindersOn({ EVENING_NOTIFICATION: '21:00' }) },
+    settings: {
+      notifications: remindersOn({ EVENING_NOTIFICATION: '21:00' }),
+      onThisDay: { hidden: false },
+    },
   });
 });
 afterEach(() => {
@@ -73,7 +76,10 @@ describe('reminders whose permission was withdrawn', () => {
     ['not asked yet', 'undetermined', true],
     ['withdrawn, with every reminder off', 'denied', false],
   ])('shows nothing when %s', async (_title, permission, anyOn) => {
-    if (!anyOn) UserStore.setState({ settings: { notifications: remindersOn({}) } });
+    if (!anyOn)
+      UserStore.setState({
+        settings: { notifications: remindersOn({}), onThisDay: { hidden: false } },
+      });
     await openScreen(permission);
 
     expect(screen.queryByText(LINE)).toBeNull();

@@ -6,6 +6,10 @@ import { StyleSheet, Text } from 'react-native';
 import { lightPalette, lightTheme } from '@/shell/theme/palettes';
 
 import { ActivityStore, type DayProgress } from '@/activity/activity-store';
+import { mood, reflection, seedJournal } from '@/activity/testing/seed-journal';
+import { Emitter } from '@/storage/emitter';
+import { freshJournal } from '@/storage/testing/journal-fixture';
+import { toTimestamp } from '@/storage/time';
 
 import { ActivitySummaryByDateScreen, INVALID_DATE_TEXT } from './activity-summary-screen';
 
@@ -50,8 +54,20 @@ const rowLabels = () =>
   screen.getAllByRole('listitem').map((row) => row.props['aria-label'] as string);
 
 beforeAll(() => Ionicons.loadFont());
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
+let journal: Awaited<ReturnType<typeof freshJournal>>;
+beforeEach(async () => {
+  journal = await freshJournal();
+  jest.useFakeTimers({ now: NOW });
+});
 afterEach(() => jest.useRealTimers());
+
+/** Opens the page and lets the read of the day's entries answer. */
+async function showSummary(initialUrl: string) {
+  renderRouter(routes, { initialUrl });
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
 
 describe('day summary', () => {
   it.each([
@@ -69,9 +85,9 @@ describe('day summary', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('celebrates a complete day once and redraws when a reload changes the record', () => {
+  it('celebrates a complete day once and redraws when a reload changes the record', async () => {
     setWeek([record(TODAY, [1, 2, 1, 1])]);
-    renderRouter(routes, { initialUrl: `/summary/${TODAY}` });
+    await showSummary(`/summary/${TODAY}`);
     expect(screen.getByRole('header', { name: 'Today' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'You did it all — beautifully!' })).toBeOnTheScreen();
     expect(screen.getAllByTestId('confetti-piece')).toHaveLength(400);
@@ -109,14 +125,60 @@ describe('day summary', () => {
       'It’s okay to have off days',
       'Some days are quieter',
     ],
-  ])('%s', (_case, param, week, title, status, description) => {
+  ])('%s', async (_case, param, week, title, status, description) => {
     setWeek(week);
-    renderRouter(routes, { initialUrl: `/summary/${param}` });
+    await showSummary(`/summary/${param}`);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: status })).toBeOnTheScreen();
     expect(screen.getByText(new RegExp(`^${description}`))).toBeOnTheScreen();
     expect(screen.queryByTestId('confetti')).toBeNull();
     expect(screen.getAllByRole('listitem')).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+});
+
+describe('what was written that day', () => {
+  const LAST_YEAR = '2025-03-11';
+  const at = (hours: number, minutes: number) => toTimestamp(new Date(2025, 2, 11, hours, minutes));
+
+  it('lists an earlier year’s entries with their pencils, and its rows count them', async () => {
+    setWeek([record(TODAY, [1, 1, 1, 1])]);
+    seedJournal(journal, [
+      reflection(at(21, 0), 'Quiet evening'),
+      mood(at(9, 15), 'Slept well'),
+      mood(toTimestamp(new Date(2025, 2, 12, 0, 0)), 'The next day'),
+    ]);
+    renderRouter(routes, { initialUrl: `/summary/${LAST_YEAR}` });
+
+    expect(
+      await screen.findByRole('header', { name: 'What you wrote that day' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Tuesday, March 11, 2025' })).toBeOnTheScreen();
+    expect(screen.getByText('“Slept well”')).toBeOnTheScreen();
+    expect(screen.getByText('“Quiet evening”')).toBeOnTheScreen();
+    expect(screen.queryByText('“The next day”')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit check-in at 9:15 AM' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Edit reflection at 9:00 PM' })).toBeOnTheScreen();
+    // Not the week's: the day's own entries tell which practices were done.
+    expect(screen.getByRole('header', { name: 'You showed up' })).toBeOnTheScreen();
+    expect(rowLabels()).toEqual([
+      'Daily intention, not done yet',
+      'Mood check-in, done',
+      'Gratitude practice, not done yet',
+      'Self-reflection, done',
+    ]);
+
+    // Written elsewhere while the page is open: the list follows.
+    seedJournal(journal, [{ kind: 'intention', date: LAST_YEAR, text: 'Be patient' }]);
+    act(() => Emitter.emit('intention:created'));
+    expect(await screen.findByText('“Be patient”')).toBeOnTheScreen();
+  });
+
+  it('adds nothing for a day with no entries', async () => {
+    setWeek([record(TODAY, [1, 1, 1, 1])]);
+    await showSummary(`/summary/${LAST_YEAR}`);
+    expect(screen.getByRole('header', { name: 'It’s okay to have off days' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'What you wrote that day' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Edit/ })).toBeNull();
   });
 });

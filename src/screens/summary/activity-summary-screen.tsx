@@ -7,19 +7,25 @@ import type { TranslationKey } from '@/i18n/translation-key';
 import { useTranslate } from '@/i18n/use-translate';
 import { ActivityPage } from '@/screens/activity-header/activity-page';
 import { MessageBlock } from '@/screens/activity-header/message-block';
+import type { TimelineItem } from '@/screens/journey/timeline';
 import { Confetti } from '@/shell/controls/confetti';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 
+import { DayEntriesSection } from './day-entries';
 import {
   dayRecord,
+  EMPTY_DAY,
   parseSummaryDate,
+  recordOfEntries,
   summaryStatus,
   summaryTitle,
+  type DayRecord,
   type SummaryTitle,
 } from './summary-status';
 import { TaskList } from './task-list';
+import { useDayEntries } from './use-day-entries';
 
 const SCREEN = 'features.activity.screens.ActivitySummaryByDateScreen';
 // Not in the string table: the page shows this one text as it is.
@@ -37,7 +43,8 @@ export function ActivitySummaryByDateScreen() {
 function DaySummary({ param, date }: { param: string; date: Date }) {
   const translate = useTranslate();
   const week = useActivityStore((state) => state.weeklyProgress.data);
-  const record = dayRecord(week, param);
+  const entries = useDayEntries(param);
+  const record = summaryRecord(week, param, entries.items);
   const now = new Date();
   const status = summaryStatus(record, date, now);
   return (
@@ -58,8 +65,19 @@ function DaySummary({ param, date }: { param: string; date: Date }) {
         description={translate(`${SCREEN}.status.${status}.description`)}
       />
       <TaskList record={record} />
+      <DayEntriesSection day={param} items={entries.items} readFailed={entries.readFailed} />
     </ActivityPage>
   );
+}
+
+/** The week's record of the day; a day outside the week counts its entries once they are read. */
+function summaryRecord(
+  week: Parameters<typeof dayRecord>[0],
+  param: string,
+  items: readonly TimelineItem[] | null,
+): DayRecord {
+  if (week.some((day) => day.date === param)) return dayRecord(week, param);
+  return items ? recordOfEntries(items.map((item) => item.type)) : EMPTY_DAY;
 }
 
 const STATUS_EMOJI = {

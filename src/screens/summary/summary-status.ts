@@ -54,6 +54,17 @@ export function dayRecord(week: readonly DayProgress[], param: string): DayRecor
   return week.find((day) => day.date === param) ?? EMPTY_DAY;
 }
 
+/**
+ * A day's record counted from its entries, for a day the loaded week does not
+ * hold (an earlier year's, opened from Home): its rows tell what was written.
+ */
+export function recordOfEntries(kinds: readonly PracticeKind[]): DayRecord {
+  const record = { ...EMPTY_DAY };
+  for (const kind of kinds) record[countOf(kind)] += 1;
+  record.isCompleted = TASKS.every((task) => record[countOf(task)] !== 0);
+  return record;
+}
+
 export type SummaryTitle =
   { kind: 'today' } | { kind: 'yesterday' } | { kind: 'weekday'; name: string };
 
