@@ -2,7 +2,11 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // The migration's SQL ships inside the bundle as text.
-    plugins: [['inline-import', { extensions: ['.sql'] }]],
+    plugins: [
+      // The migration's SQL ships inside the bundle as text.
+      ['inline-import', { extensions: ['.sql'] }],
+      // Jest runs modules as CommonJS, where a lazily loaded chunk is a require.
+      ...(process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

@@ -12,10 +12,6 @@ import {
 import { LOCK_RECORD_KEY } from './lock-storage';
 import { secureItems } from '@/storage/testing/secure-store-stand-in';
 
-// Jest's module system has no dynamic import; the chunk is there at once.
-jest.mock('./load-hashing', () => ({
-  loadHashing: async () => jest.requireActual('./passcode-hash'),
-}));
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (n: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(n)),
 }));
