@@ -16,14 +16,13 @@ const MOOD_FEELINGS = [
 ] as const;
 
 /**
- * Lets the app make its journal on `page`, closes it, fills the journal with
- * `shape` (the check-ins spread over the five moods in turn) and opens a new
- * app page on it.
+ * Lets the app make its journal on `page`, closes it, lets `fill` write into
+ * the journal file and opens a new app page on it.
  */
-export async function openSeededJournal(
+export async function openJournalWith(
   page: Page,
   context: BrowserContext,
-  shape: JournalShape,
+  fill: (journal: Database.Database) => void,
 ): Promise<Page> {
   // The journey's empty state shows once the journal is made and migrated.
   await startOnboarded(page, '/journey');
@@ -33,10 +32,26 @@ export async function openSeededJournal(
   const file = copy.name;
   copy.close();
   const journal = new Database(file);
-  seedJournal(journal, shape);
-  const update = journal.prepare('UPDATE mood_logs SET mood = ?, feelings = ? WHERE rowid % 5 = ?');
-  MOOD_FEELINGS.forEach(([mood, feeling], index) => update.run(mood, feeling, index));
+  fill(journal);
   journal.close();
   await writeJournal(context, file);
   return context.newPage();
+}
+
+/**
+ * A journal filled with `shape`, the check-ins spread over the five moods in
+ * turn, open on a new app page.
+ */
+export async function openSeededJournal(
+  page: Page,
+  context: BrowserContext,
+  shape: JournalShape,
+): Promise<Page> {
+  return openJournalWith(page, context, (journal) => {
+    seedJournal(journal, shape);
+    const update = journal.prepare(
+      'UPDATE mood_logs SET mood = ?, feelings = ? WHERE rowid % 5 = ?',
+    );
+    MOOD_FEELINGS.forEach(([mood, feeling], index) => update.run(mood, feeling, index));
+  });
 }

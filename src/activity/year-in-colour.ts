@@ -71,7 +71,7 @@ export function yearDayMoods(checkIns: readonly YearCheckIn[], year: number, now
   return daysOfYear(year).map((day) => {
     const total = totals.get(day);
     // Values are whole, so a mean ending in .5 is exact and Math.round takes it upward.
-    const moodId = total ? moodByValue(Math.round(total.sum / total.count)) : null;
+    const moodId = total ? (moodByValue(Math.round(total.sum / total.count)) ?? null) : null;
     return { day, moodId, future: day > today };
   });
 }

@@ -24,6 +24,7 @@ import { ChartGrid } from './chart-grid';
 import { PeriodButtons } from './period-buttons';
 import { checkInDaysNeeded } from './stats-period';
 import { useStatsData } from './use-stats-data';
+import { YearInColourCard } from './year/year-in-colour-card';
 
 const KEY = 'features.activity.screens.StatsScreen';
 // Two charts to a row; the body's side margins lie outside it.
@@ -70,6 +71,7 @@ export function StatsScreen() {
               <MoodByWeekdayChart moodLogRows={moodLogRows} />
               <MoodByTimeOfDayChart moodLogRows={moodLogRows} />
             </ChartGrid>
+            <YearInColourCard />
           </View>
         ) : (
           <View style={styles.empty}>

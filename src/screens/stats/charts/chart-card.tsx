@@ -11,8 +11,8 @@ import { space } from '@/shell/theme/space';
 export interface ChartCardProps {
   title: string;
   description?: string;
-  /** What a screen reader says instead of the drawing. */
-  accessibilityText: string;
+  /** What a screen reader says instead of the drawing; without it the drawing speaks for itself. */
+  accessibilityText?: string;
   children: ReactNode;
 }
 
@@ -25,9 +25,13 @@ export function ChartCard({ title, description, accessibilityText, children }: C
       {description ? (
         <Text style={[styles.description, { color: palette.text }]}>{description}</Text>
       ) : null}
-      <View accessible role="img" aria-label={accessibilityText} style={styles.body}>
-        {children}
-      </View>
+      {accessibilityText === undefined ? (
+        <View style={styles.body}>{children}</View>
+      ) : (
+        <View accessible role="img" aria-label={accessibilityText} style={styles.body}>
+          {children}
+        </View>
+      )}
     </View>
   );
 }
