@@ -147,3 +147,55 @@ test.describe('the year in colour on a phone', () => {
     await expect(app).toHaveURL(/\/summary\/2026-06-16$/);
   });
 });
+
+const SIZES = [
+  { name: '390', use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } },
+  {
+    name: '1280',
+    use: { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+  },
+  // A 1280-point desktop window at 200% zoom lays out as 640 × 400.
+  {
+    name: 'zoom-200',
+    use: {
+      viewport: { width: 640, height: 400 },
+      deviceScaleFactor: 2,
+      isMobile: false,
+      hasTouch: false,
+    },
+  },
+] as const;
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const size of SIZES) {
+    test.describe(`the year in colour, ${colorScheme}, ${size.name}`, () => {
+      test.use({ ...size.use, colorScheme, locale: 'en-GB' });
+
+      test('fits its card and the window, and passes axe', async ({ page, context }) => {
+        test.setTimeout(120_000);
+        const app = await openYear(page, context);
+        const grid = app.getByTestId('year-in-colour');
+        await expect(squares(app)).toHaveCount(365);
+        await grid.scrollIntoViewIfNeeded();
+        // The drawing stays inside its card and the window: nothing runs off or under the legend.
+        const fit = await grid.evaluate((node) => {
+          const svg = node.querySelector('svg')!.getBoundingClientRect();
+          const box = node.getBoundingClientRect();
+          const legend = node.nextElementSibling!.getBoundingClientRect();
+          return {
+            inside: svg.left >= box.left - 0.5 && svg.right <= box.right + 0.5,
+            inWindow: svg.right <= window.innerWidth,
+            belowGrid: legend.top >= svg.bottom - 0.5,
+          };
+        });
+        expect(fit).toEqual({ inside: true, inWindow: true, belowGrid: true });
+        await expectNoSeriousAxeViolations(app);
+        if (SHOTS) {
+          const name = `${colorScheme}-${size.name}`;
+          await grid.locator('..').screenshot({ path: `${SHOTS}/year-${name}.png` });
+          await app.screenshot({ path: `${SHOTS}/year-page-${name}.png` });
+        }
+      });
+    });
+  }
+}

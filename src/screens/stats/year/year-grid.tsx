@@ -26,6 +26,10 @@ const FUTURE_OPACITY = 0.4;
 const LABEL_SIZE = 11;
 // Shapes of the drawing take the web's attribute alone.
 const HIDDEN = { 'aria-hidden': true } as const;
+// The drawing's text in the face the rest of the page is set in.
+const LABEL_FONT = Platform.select({
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+});
 
 function dayFill(day: YearDay, palette: Palette): string {
   return day.moodId ? moodColor(day.moodId, palette.dark) : palette.border;
@@ -138,7 +142,14 @@ const Labels = memo(function Labels({ layout, color }: { layout: YearGridLayout;
   return (
     <G {...HIDDEN}>
       {layout.months.map(({ month, x, y }) => (
-        <SvgText key={month} x={x} y={y - 5} fontSize={LABEL_SIZE} fill={color}>
+        <SvgText
+          key={month}
+          x={x}
+          y={y - 5}
+          fontSize={LABEL_SIZE}
+          fontFamily={LABEL_FONT}
+          fill={color}
+        >
           {months[month - 1]}
         </SvgText>
       ))}
@@ -149,6 +160,7 @@ const Labels = memo(function Labels({ layout, color }: { layout: YearGridLayout;
             x={0}
             y={top + row * layout.cell + half + LABEL_SIZE / 2 - 2}
             fontSize={LABEL_SIZE}
+            fontFamily={LABEL_FONT}
             fill={color}
           >
             {name}

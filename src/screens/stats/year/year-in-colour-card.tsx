@@ -7,6 +7,7 @@ import { decorative } from '@/shell/controls/decorative';
 import { moodColor } from '@/shell/theme/mood-colors';
 import { usePalette } from '@/shell/theme/use-palette';
 import { font } from '@/shell/theme/font';
+import { useWideLayout } from '@/shell/theme/use-wide-layout';
 import { space } from '@/shell/theme/space';
 import { moodTypesList } from '@/storage/mood-catalogue';
 
@@ -22,6 +23,7 @@ export function YearInColourCard() {
   const translate = useTranslate();
   const palette = usePalette();
   const router = useRouter();
+  const wide = useWideLayout();
   const [year, setYear] = useState(() => new Date().getFullYear());
   const state = useYearInColour(year);
   const [width, onLayout] = useMeasuredWidth();
@@ -37,6 +39,7 @@ export function YearInColourCard() {
 
   return (
     <ChartCard
+      fullWidth={wide}
       title={translate(`${YEAR_KEY}.title`)}
       description={translate(`${YEAR_KEY}.description`)}
     >
