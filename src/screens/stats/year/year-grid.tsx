@@ -1,6 +1,6 @@
 import { getDay } from 'date-fns/getDay';
 import { memo, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { WEEK_STARTS_ON } from '@/activity/week';
@@ -99,7 +99,7 @@ export function YearGrid({ days, width, onOpen }: YearGridProps) {
     : {};
 
   const ring = focused !== null ? layout.cells[focused] : null;
-  return (
+  const drawing = (
     <Svg width={layout.width} height={layout.height} {...web}>
       <Labels layout={layout} color={palette.text} />
       <Days
@@ -126,6 +126,18 @@ export function YearGrid({ days, width, onOpen }: YearGridProps) {
       ) : null}
     </Svg>
   );
+  if (WEB) return drawing;
+  // The phones' readers take the drawing as one image, told month by month.
+  return (
+    <View accessible role="img" aria-label={monthTexts(days, translate).join('. ')}>
+      {drawing}
+    </View>
+  );
+}
+
+function monthTexts(days: readonly YearDay[], translate: ReturnType<typeof useTranslate>) {
+  const names = monthNames(deviceLocale(), 'long');
+  return monthSummaries(days).map((summary, month) => monthText(summary, names[month], translate));
 }
 
 const Labels = memo(function Labels({ layout, color }: { layout: YearGridLayout; color: string }) {
@@ -184,8 +196,7 @@ interface DaysProps {
 const Days = memo(function Days({ days, layout, palette, last, translate, onOpen }: DaysProps) {
   const locale = deviceLocale();
   const nameOf = dayNamer(locale, translate);
-  const monthLongNames = monthNames(locale, 'long');
-  const summaries = monthSummaries(days);
+  const summaries = WEB ? monthTexts(days, translate) : [];
   const side = layout.cell - GAP;
   const months: YearDay[][] = Array.from({ length: 12 }, () => []);
   for (const day of days) months[Number(day.day.slice(5, 7)) - 1].push(day);
@@ -198,7 +209,7 @@ const Days = memo(function Days({ days, layout, palette, last, translate, onOpen
           {...(WEB
             ? {
                 role: 'group',
-                'aria-label': monthText(summaries[month], monthLongNames[month], translate),
+                'aria-label': summaries[month],
               }
             : {})}
         >
