@@ -117,6 +117,14 @@ function tableRows(
     'one check-in',
   );
   perJournal(`search "${QUERY}"`, (f) => f.search, atMost(100, 'ms'), 'ms', null, 'one check-in');
+  perJournal(
+    'Stats press → year in colour',
+    (f) => f.statsYear,
+    atMostTimes(2),
+    'ms',
+    'empty',
+    'one check-in',
+  );
 
   const coldRows = (figure: string, read: (cold: ColdStart) => number, unit: Row['unit']) => {
     for (const key of SCENARIO_KEYS) {
@@ -178,7 +186,7 @@ function printResults(
   }
   for (const key of JOURNAL_KEYS) {
     const phases = sessions[key].map((f) => f.longestByPhase);
-    const worst = (['home', 'save', 'journey', 'search'] as const)
+    const worst = (['home', 'save', 'journey', 'search', 'stats'] as const)
       .map((phase) => `${phase} ${Math.max(...phases.map((p) => p[phase])).toFixed(0)}`)
       .join(', ');
     console.log(

@@ -71,7 +71,6 @@ export function StatsScreen() {
               <MoodByWeekdayChart moodLogRows={moodLogRows} />
               <MoodByTimeOfDayChart moodLogRows={moodLogRows} />
             </ChartGrid>
-            <YearInColourCard />
           </View>
         ) : (
           <View style={styles.empty}>
@@ -89,6 +88,12 @@ export function StatsScreen() {
             </View>
           </View>
         )}
+        {/* Every period, and short of charts too: the days of any check-in are worth a look. */}
+        {choosable ? (
+          <View style={column}>
+            <YearInColourCard />
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );
