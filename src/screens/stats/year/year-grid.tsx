@@ -54,9 +54,10 @@ const STEPS: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, ArrowLeft: -7
 const indexOf = (target: unknown) => Number((target as Element).getAttribute?.('data-i') ?? NaN);
 
 /**
- * The year's days as one drawing. On the web each open day is a button named
+ * The year's days as one drawing. On the web each open day is a link named
  * by its date and mood inside its month's group, which carries the month's
- * summary; one day is the tab stop and the arrow keys move between days.
+ * summary; one day is the tab stop, the arrow keys move between days, Enter
+ * or Space opens one.
  */
 export function YearGrid({ days, width, onOpen }: YearGridProps) {
   const palette = usePalette();
