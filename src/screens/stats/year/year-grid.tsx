@@ -4,15 +4,15 @@ import { Platform, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { WEEK_STARTS_ON } from '@/activity/week';
-import { monthSummaries, type YearDay } from '@/activity/year-in-colour';
+import type { YearDay } from '@/activity/year-in-colour';
 import { deviceLocale } from '@/i18n/device-locale';
 import { useTranslate } from '@/i18n/use-translate';
-import { moodColor } from '@/shell/theme/mood-colors';
-import type { Palette } from '@/shell/theme/palettes';
 import { usePalette } from '@/shell/theme/use-palette';
 
+import { YearDays } from './year-days';
+import { GAP, monthTexts } from './year-days-parts';
 import { yearGridLayout, type YearGridLayout } from './year-grid-layout';
-import { dayNamer, monthNames, monthText } from './year-text';
+import { monthNames } from './year-text';
 
 export interface YearGridProps {
   days: YearDay[];
@@ -21,8 +21,6 @@ export interface YearGridProps {
 }
 
 const WEB = Platform.OS === 'web';
-const GAP = 3;
-const FUTURE_OPACITY = 0.4;
 const LABEL_SIZE = 11;
 // Shapes of the drawing take the web's attribute alone.
 const HIDDEN = { 'aria-hidden': true } as const;
@@ -30,10 +28,6 @@ const HIDDEN = { 'aria-hidden': true } as const;
 const LABEL_FONT = Platform.select({
   web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
 });
-
-function dayFill(day: YearDay, palette: Palette): string {
-  return day.moodId ? moodColor(day.moodId, palette.dark) : palette.border;
-}
 
 /** The days after today are drawn but take no press; the last open day is the grid's tab stop. */
 function lastOpenDay(days: readonly YearDay[]): number {
@@ -103,7 +97,7 @@ export function YearGrid({ days, width, onOpen }: YearGridProps) {
   const drawing = (
     <Svg width={layout.width} height={layout.height} {...web}>
       <Labels layout={layout} color={palette.text} />
-      <Days
+      <YearDays
         days={days}
         layout={layout}
         palette={palette}
@@ -134,11 +128,6 @@ export function YearGrid({ days, width, onOpen }: YearGridProps) {
       {drawing}
     </View>
   );
-}
-
-function monthTexts(days: readonly YearDay[], translate: ReturnType<typeof useTranslate>) {
-  const names = monthNames(deviceLocale(), 'long');
-  return monthSummaries(days).map((summary, month) => monthText(summary, names[month], translate));
 }
 
 const Labels = memo(function Labels({ layout, color }: { layout: YearGridLayout; color: string }) {
@@ -181,71 +170,5 @@ const Labels = memo(function Labels({ layout, color }: { layout: YearGridLayout;
         )),
       )}
     </G>
-  );
-});
-
-interface DaysProps {
-  days: YearDay[];
-  layout: YearGridLayout;
-  palette: Palette;
-  last: number;
-  translate: ReturnType<typeof useTranslate>;
-  onOpen: (day: string) => void;
-}
-
-// Kept apart so a focus moving between days does not draw the year again.
-const Days = memo(function Days({ days, layout, palette, last, translate, onOpen }: DaysProps) {
-  const locale = deviceLocale();
-  const nameOf = dayNamer(locale, translate);
-  const summaries = WEB ? monthTexts(days, translate) : [];
-  const side = layout.cell - GAP;
-  const months: YearDay[][] = Array.from({ length: 12 }, () => []);
-  for (const day of days) months[Number(day.day.slice(5, 7)) - 1].push(day);
-  let index = 0;
-  return (
-    <>
-      {months.map((monthDays, month) => (
-        <G
-          key={month}
-          {...(WEB
-            ? {
-                role: 'group',
-                'aria-label': summaries[month],
-              }
-            : {})}
-        >
-          {monthDays.map((day) => {
-            const i = index++;
-            const { x, y } = layout.cells[i];
-            const open = i <= last;
-            // DOM attributes of the web's drawing; the phones take a press per day.
-            const access: object = !open
-              ? HIDDEN
-              : WEB
-                ? {
-                    // A button role would turn the shape into an HTML button; the day opens a page.
-                    role: 'link',
-                    'aria-label': nameOf(day),
-                    tabIndex: i === last ? 0 : -1,
-                  }
-                : { onPress: () => onOpen(day.day) };
-            return (
-              <Rect
-                key={day.day}
-                {...access}
-                {...(WEB ? { dataSet: { day: day.day, i } } : {})}
-                x={x}
-                y={y}
-                width={side}
-                height={side}
-                rx={2}
-                fill={dayFill(day, palette)}
-                opacity={day.future ? FUTURE_OPACITY : 1}
-              />
-            );
-          })}
-        </G>
-      ))}
-    </>
   );
 });
