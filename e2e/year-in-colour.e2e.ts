@@ -143,6 +143,8 @@ test.describe('the year in colour on a phone', () => {
     await expect(today).toBeFocused();
     await app.keyboard.press('ArrowUp');
     await expect(app.getByRole('link', { name: 'Tuesday, 16 June 2026, Good' })).toBeFocused();
+    if (SHOTS)
+      await app.getByTestId('year-in-colour').screenshot({ path: `${SHOTS}/year-focus.png` });
     await app.keyboard.press('Enter');
     await expect(app).toHaveURL(/\/summary\/2026-06-16$/);
   });
