@@ -128,6 +128,14 @@ function tableRows(
       unit: 'ms',
     });
   }
+  perJournal(
+    'Stats press → year in colour',
+    (f) => f.statsYear,
+    atMostTimes(2),
+    'ms',
+    'empty',
+    'one check-in',
+  );
 
   const coldRows = (
     figure: string,
@@ -204,7 +212,7 @@ function printResults(
   }
   for (const key of JOURNAL_KEYS) {
     const phases = sessions[key].map((f) => f.longestByPhase);
-    const worst = (['home', 'mood', 'save', 'journey', 'search'] as const)
+    const worst = (['home', 'mood', 'save', 'journey', 'search', 'stats'] as const)
       .map((phase) => `${phase} ${Math.max(...phases.map((p) => p[phase])).toFixed(0)}`)
       .join(', ');
     console.log(

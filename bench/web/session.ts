@@ -14,7 +14,7 @@ import {
 /** A word of the seed's texts, and of the check-in saved here. */
 export const QUERY = 'sunlight';
 
-const PHASES = ['home', 'mood', 'save', 'journey', 'search'] as const;
+const PHASES = ['home', 'mood', 'save', 'journey', 'search', 'stats'] as const;
 export type Phase = (typeof PHASES)[number];
 
 export interface SessionFigures {
@@ -28,6 +28,8 @@ export interface SessionFigures {
   journeyFresh: number;
   /** The last key of the query → a day card shows the whole query emphasised. */
   search: number;
+  /** Press of the Stats tab → the year in colour drawn to its last day. */
+  statsYear: number;
   firstContent: number;
   /** Home's week and streak loaded → the on-this-day card shown; undefined where the journal has none. */
   onThisDay?: number;
@@ -159,13 +161,22 @@ export async function measureSession(
   // Whatever the search leaves behind counts too.
   await page.waitForTimeout(1000);
 
+  await markPhase(page, 'stats');
+  await watch(page, 'statsYear', {
+    selector: '[data-testid="year-in-colour"] [data-day$="-12-31"]',
+  });
+  await step('The Stats tab', () => page.getByRole('tab', { name: /Stats/ }).click());
+  const yearShown = await waitForMark(page, 'statsYear', 'the year in colour on Stats');
+  const statsPressed = await page.evaluate(() => window.__bench.events.pointerdown);
+  await page.waitForTimeout(1000);
+
   const changes = (await measures(page, 'activity:refresh')).filter(
     (entry) => entry.cause === 'change',
   );
   if (changes.length !== 1) {
     throw new Error(`Expected one refresh after the check-in, saw ${changes.length}.`);
   }
-  if (pressed === undefined || lastKey === undefined) {
+  if (pressed === undefined || lastKey === undefined || statsPressed === undefined) {
     throw new Error('The probe missed the tab press or the last key.');
   }
   const { boot, after } = await longTasksAround(page, home.shown);
@@ -192,6 +203,7 @@ export async function measureSession(
     changeRefresh: change,
     journeyFresh: fresh - pressed,
     search: found - lastKey,
+    statsYear: yearShown - statsPressed,
     firstContent: home.shown,
     onThisDay: lookedBack === undefined ? undefined : lookedBack - home.loaded,
     streak: parseInt(streakLabel, 10),

@@ -12,6 +12,9 @@ import {
 import { PROGRESS_MULTIPLIER, type DayProgress } from './activity-types';
 import { createDayKeyReader, isDayKey } from './day-keys';
 
+/** Weeks run Sunday to Saturday (0 is Sunday, as the date library counts). */
+export const WEEK_STARTS_ON = 0;
+
 export interface WeekDay {
   date: string;
   day: string;

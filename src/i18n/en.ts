@@ -464,6 +464,18 @@ export const en = {
           title: 'Mood by Weekday',
           description: 'Uncover which days of the week tend to lift you up — or weigh you down.',
         },
+        YearInColour: {
+          title: 'The Year in Colour',
+          description: 'One square a day, in the colour of that day’s mood.',
+          month_one: '{{month}}: {{count}} day with a check-in, mostly {{mood}}',
+          month_other: '{{month}}: {{count}} days with a check-in, mostly {{mood}}',
+          monthEmpty: '{{month}}: no days with a check-in',
+          day: '{{date}}, {{mood}}',
+          noCheckIn: 'No check-in',
+          previousYear: 'Previous year, {{year}}',
+          nextYear: 'Next year, {{year}}',
+          readFailed: 'The year could not be read.',
+        },
         MoodByTimeOfDayChart: {
           title: 'Mood by Period of Day',
           description: 'Understand how your mood shifts throughout the day.',

@@ -24,6 +24,7 @@ import { ChartGrid } from './chart-grid';
 import { PeriodButtons } from './period-buttons';
 import { checkInDaysNeeded } from './stats-period';
 import { useStatsData } from './use-stats-data';
+import { YearInColourCard } from './year/year-in-colour-card';
 
 const KEY = 'features.activity.screens.StatsScreen';
 // Two charts to a row; the body's side margins lie outside it.
@@ -87,6 +88,12 @@ export function StatsScreen() {
             </View>
           </View>
         )}
+        {/* Every period, and short of charts too: the days of any check-in are worth a look. */}
+        {choosable ? (
+          <View style={column}>
+            <YearInColourCard />
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -11,23 +11,35 @@ import { space } from '@/shell/theme/space';
 export interface ChartCardProps {
   title: string;
   description?: string;
-  /** What a screen reader says instead of the drawing. */
-  accessibilityText: string;
+  /** What a screen reader says instead of the drawing; without it the drawing speaks for itself. */
+  accessibilityText?: string;
   children: ReactNode;
+  /** Takes the whole width of its column instead of a phone's. */
+  fullWidth?: boolean;
 }
 
 /** A chart's card: bold title, muted description, and the drawing as one image for screen readers. */
-export function ChartCard({ title, description, accessibilityText, children }: ChartCardProps) {
+export function ChartCard({
+  title,
+  description,
+  accessibilityText,
+  children,
+  fullWidth,
+}: ChartCardProps) {
   const palette = usePalette();
   return (
-    <View style={[styles.card, { backgroundColor: palette.card }]}>
+    <View style={[styles.card, fullWidth && styles.fullWidth, { backgroundColor: palette.card }]}>
       <Text style={[styles.title, { color: textShade('primary', palette.dark) }]}>{title}</Text>
       {description ? (
         <Text style={[styles.description, { color: palette.text }]}>{description}</Text>
       ) : null}
-      <View accessible role="img" aria-label={accessibilityText} style={styles.body}>
-        {children}
-      </View>
+      {accessibilityText === undefined ? (
+        <View style={styles.body}>{children}</View>
+      ) : (
+        <View accessible role="img" aria-label={accessibilityText} style={styles.body}>
+          {children}
+        </View>
+      )}
     </View>
   );
 }
@@ -53,6 +65,7 @@ const styles = StyleSheet.create({
     gap: space.xxs,
     overflow: 'hidden',
   },
+  fullWidth: { maxWidth: '100%' },
   title: { ...font.subtitle, fontWeight: '700' },
   description: { ...font.smallRelaxed, opacity: MUTED_TEXT_OPACITY },
   body: { marginTop: space.s },

@@ -1,3 +1,4 @@
+import { yearDayMoods } from '@/activity/year-in-colour';
 import type { translate as Translate } from '@/i18n/translate';
 import { journalDb } from '@/storage/database';
 import type { DayBounds } from '@/storage/journal-reads';
@@ -6,9 +7,6 @@ import { lightPalette } from '@/shell/theme/palettes';
 
 import { reportContent, type YearDayMoods } from './report-content';
 import { reportHtml } from './report-html';
-
-// The year in colour's day moods come in here once they are part of the app.
-const yearDayMoods: YearDayMoods | undefined = undefined;
 
 /**
  * The report over the range as a page: read as the Stats period is, drawn on
@@ -21,7 +19,8 @@ export async function makeReport(
   now: Date,
 ): Promise<{ html: string; title: string }> {
   const rows = await readPeriodRows(journalDb, range);
-  const content = reportContent(rows, range, { withTexts, yearDayMoods }, now);
+  const moods: YearDayMoods = (checkIns, year) => yearDayMoods(checkIns, year, now);
+  const content = reportContent(rows, range, { withTexts, yearDayMoods: moods }, now);
   const title = `${translate('features.data.report.document.title')} ${range.firstDay} – ${range.lastDay}`;
   return { html: reportHtml(content, lightPalette, translate), title };
 }

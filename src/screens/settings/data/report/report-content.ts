@@ -1,3 +1,4 @@
+import type { YearDay } from '@/activity/year-in-colour';
 import { format } from 'date-fns/format';
 
 import { groupDataByDate, toTimeline, type TimelineItem } from '@/screens/journey/timeline';
@@ -16,11 +17,7 @@ import type { MoodKey } from '@/storage/mood-catalogue';
 import { dayCount, isWholeYear } from './report-range';
 
 /** One day of the year in colour: the mood nearest the day's average, if any. */
-export interface YearDayMood {
-  day: string;
-  moodId: string | null;
-  future: boolean;
-}
+export type YearDayMood = YearDay;
 
 /** The year's days in colour, for the check-ins given. */
 export type YearDayMoods = (checkIns: readonly MoodRow[], year: number) => YearDayMood[];
