@@ -102,7 +102,12 @@ test('Welcome → Restore from a backup in a fresh browser reaches Home with the
   await expect(page.getByText('To rest')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Today, \w+, 100 percent$/ })).toBeVisible();
   const stored = (await storedProfile(page)).state;
-  expect(stored).toEqual({ ...profile.state, isOnboardingCompleted: true });
+  // Settings the backup's profile predates take their defaults.
+  expect(stored).toEqual({
+    ...profile.state,
+    isOnboardingCompleted: true,
+    settings: { ...profile.state.settings, onThisDay: { hidden: false } },
+  });
 
   await page.getByRole('tab', { name: /Journey/ }).click();
   for (const text of ['Rain on the window', 'The first light', 'Quiet evening']) {
