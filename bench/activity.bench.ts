@@ -1,8 +1,6 @@
 /**
  * @timezone America/New_York
  */
-import v8 from 'node:v8';
-import vm from 'node:vm';
 
 import { ActivityStore } from '@/activity/activity-store';
 import { startActivityListeners } from '@/activity/testing/start-listeners';
@@ -12,6 +10,7 @@ import { MoodLogStore } from '@/storage/log-stores';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { seedJournal, TEN_YEARS, type JournalShape } from './journal-seed';
+import { median, time } from './timing';
 
 // Not a test: `npm run bench` prints timings and checks nothing about them.
 
@@ -27,20 +26,6 @@ const JOURNALS: [string, JournalShape][] = [
 ];
 const WARM_UP = 3;
 const RUNS = 25;
-
-const clock = () => Number(process.hrtime.bigint()) / 1e6;
-
-// A full collection before each sample, so no sample pays for another's garbage.
-v8.setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc') as () => void;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
-async function time(run: () => unknown): Promise<number> {
-  collectGarbage();
-  const start = clock();
-  await run();
-  return clock() - start;
-}
 
 type Statement = { sql: string; params: unknown[] };
 

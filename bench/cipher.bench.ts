@@ -1,8 +1,6 @@
 /**
  * @timezone America/New_York
  */
-import v8 from 'node:v8';
-import vm from 'node:vm';
 
 import { ActivityStore } from '@/activity/activity-store';
 import { startActivityListeners } from '@/activity/testing/start-listeners';
@@ -19,6 +17,7 @@ import {
 import { secureItems } from '@/storage/testing/secure-store-stand-in';
 
 import { seedJournal, TEN_YEARS } from './journal-seed';
+import { median, time } from './timing';
 
 // Not a test: `npm run bench` prints timings and checks nothing about them.
 // Each sample is the first load of a new process: the connection is opened
@@ -33,18 +32,6 @@ startActivityListeners();
 const WARM_UP = 3;
 const RUNS = 15;
 const MIGRATIONS = 5;
-
-const clock = () => Number(process.hrtime.bigint()) / 1e6;
-v8.setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc') as () => void;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
-async function time(run: () => unknown): Promise<number> {
-  collectGarbage();
-  const start = clock();
-  await run();
-  return clock() - start;
-}
 
 type Statement = { sql: string; params: unknown[] };
 

@@ -1,8 +1,6 @@
 /**
  * @timezone America/New_York
  */
-import v8 from 'node:v8';
-import vm from 'node:vm';
 
 import { translate } from '@/i18n/translate';
 import { fetchData } from '@/screens/journey/fetch-data';
@@ -16,6 +14,7 @@ import { MoodLogStore } from '@/storage/log-stores';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { seedJournal, type JournalShape } from './journal-seed';
+import { clock, collectGarbage, median, time } from './timing';
 
 // Not a test: `npm run bench` prints timings and checks nothing about them.
 
@@ -41,20 +40,6 @@ const JOURNALS: [string, JournalShape][] = [
 const QUERIES = ['sunlight', 'tea walk', 'zebra'];
 const WARM_UP = 3;
 const RUNS = 25;
-
-const clock = () => Number(process.hrtime.bigint()) / 1e6;
-
-// A full collection before each sample, so no sample pays for another's garbage.
-v8.setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc') as () => void;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
-async function time(run: () => unknown): Promise<number> {
-  collectGarbage();
-  const start = clock();
-  await run();
-  return clock() - start;
-}
 
 /** Medians of each run's samples, after a warm-up. */
 async function measure(runs: (() => unknown)[]): Promise<number[]> {

@@ -1,4 +1,5 @@
 import { checkPasscode, hashPasscode, SCRYPT_PARAMS } from '@/user/lock/passcode-hash';
+import { median } from './timing';
 
 // Not a test: `npm run bench` prints the time one unlock takes and checks nothing about it.
 
@@ -7,7 +8,6 @@ jest.mock('expo-crypto', () => ({
 }));
 
 const RUNS = 15;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 it('times one passcode check, as the lock screen makes it', async () => {
   const stored = await hashPasscode('482913');

@@ -5,8 +5,6 @@ import { randomFillSync } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import v8 from 'node:v8';
-import vm from 'node:vm';
 import { Worker } from 'node:worker_threads';
 
 import {
@@ -33,6 +31,7 @@ import { disk } from '@/storage/pictures/testing/disk-file-system';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { seedJournal } from './journal-seed';
+import { clock, collectGarbage, median } from './timing';
 
 // Not a test: `npm run bench` prints timings and memory and checks nothing about them.
 
@@ -62,11 +61,6 @@ const files: PictureFiles = {
   remove: deletePicture,
 };
 const backupOptions = { executor: journalExecutor, readPicture: readPictureBytes, appVersion: '1' };
-
-const clock = () => Number(process.hrtime.bigint()) / 1e6;
-v8.setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc') as () => void;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 type Peak = { rss: number; rssAbove: number; heapAbove: number; buffersAbove: number };
 
