@@ -11,6 +11,7 @@ import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { seedJournal, TEN_YEARS, type JournalShape } from './journal-seed';
 import { median, time } from './timing';
+import { capture } from './statements';
 
 // Not a test: `npm run bench` prints timings and checks nothing about them.
 
@@ -26,24 +27,6 @@ const JOURNALS: [string, JournalShape][] = [
 ];
 const WARM_UP = 3;
 const RUNS = 25;
-
-type Statement = { sql: string; params: unknown[] };
-
-/** The statements a run of the loads sends to the connection. */
-async function capture(run: () => Promise<void>): Promise<Statement[]> {
-  const statements: Statement[] = [];
-  const all = journalExecutor.all;
-  journalExecutor.all = (sql, params) => {
-    statements.push({ sql, params });
-    return all(sql, params);
-  };
-  try {
-    await run();
-  } finally {
-    journalExecutor.all = all;
-  }
-  return statements;
-}
 
 const columns = (cells: (string | number)[]) =>
   cells.map((cell, i) => (i === 0 ? String(cell).padEnd(13) : String(cell).padStart(10))).join('');

@@ -7,7 +7,7 @@ import { startActivityListeners } from '@/activity/testing/start-listeners';
 import { openEncryptedJournal } from '@/storage/cipher/encrypted-journal';
 import { expoCipherPlatform } from '@/storage/cipher/expo-cipher-platform';
 import { phoneDisk } from '@/storage/cipher/testing/phone-disk';
-import { DATABASE_NAME, journalExecutor, migrateJournal } from '@/storage/database';
+import { DATABASE_NAME, migrateJournal } from '@/storage/database';
 import { journalMirror } from '@/storage/journal-mirror';
 import {
   closeNodeDatabases,
@@ -18,6 +18,7 @@ import { secureItems } from '@/storage/testing/secure-store-stand-in';
 
 import { seedJournal, TEN_YEARS } from './journal-seed';
 import { median, time } from './timing';
+import { capture } from './statements';
 
 // Not a test: `npm run bench` prints timings and checks nothing about them.
 // Each sample is the first load of a new process: the connection is opened
@@ -33,33 +34,15 @@ const WARM_UP = 3;
 const RUNS = 15;
 const MIGRATIONS = 5;
 
-type Statement = { sql: string; params: unknown[] };
-
 const loads = async () => {
   journalMirror.reset();
   const { loadStreak, loadWeeklyProgress } = ActivityStore.getState();
   await Promise.all([loadWeeklyProgress(), loadStreak()]);
 };
 
-/** The statements a first load sends to the connection. */
-async function capture(): Promise<Statement[]> {
-  const statements: Statement[] = [];
-  const all = journalExecutor.all;
-  journalExecutor.all = (sql, params) => {
-    statements.push({ sql, params });
-    return all(sql, params);
-  };
-  try {
-    await loads();
-  } finally {
-    journalExecutor.all = all;
-  }
-  return statements;
-}
-
 /** Medians of the bare statements on a new connection, and of the app's first load on one. */
 async function firstLoads(): Promise<[number, number]> {
-  const statements = await capture();
+  const statements = await capture(loads);
   const floor = () => {
     closeNodeDatabases();
     const native = nativeDatabase(DATABASE_NAME);

@@ -15,6 +15,7 @@ import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { seedJournal, type JournalShape } from './journal-seed';
 import { clock, collectGarbage, median, time } from './timing';
+import { capture } from './statements';
 
 // Not a test: `npm run bench` prints timings and checks nothing about them.
 
@@ -51,24 +52,6 @@ async function measure(runs: (() => unknown)[]): Promise<number[]> {
     }
   }
   return timings.map(median);
-}
-
-type Statement = { sql: string; params: unknown[] };
-
-/** The statements a run of the read sends to the connection. */
-async function capture(run: () => Promise<unknown>): Promise<Statement[]> {
-  const statements: Statement[] = [];
-  const all = journalExecutor.all;
-  journalExecutor.all = (sql, params) => {
-    statements.push({ sql, params });
-    return all(sql, params);
-  };
-  try {
-    await run();
-  } finally {
-    journalExecutor.all = all;
-  }
-  return statements;
 }
 
 const columns = (cells: (string | number)[], first = 13) =>
