@@ -5,8 +5,8 @@ import { expect, test } from './fixtures';
 import { onboardedProfile, startOnboarded } from './journeys';
 import { writeEachLog } from './log-journeys';
 
-// Screenshots of the lock's screens go here when set (e.g. LOCK_SHOTS=/tmp/shots).
-const SHOTS = process.env.LOCK_SHOTS;
+// Screenshots of the lock's screens go here when set (e.g. E2E_SHOTS=/tmp/shots).
+const SHOTS = process.env.E2E_SHOTS;
 
 const PASSCODE = '482913';
 const NOTE = 'Told nobody about the letter';

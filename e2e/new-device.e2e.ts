@@ -9,7 +9,7 @@ import { readJournal } from './journal-file';
 import { next, writeEachLog } from './log-journeys';
 import { onboardedProfile, storedProfile } from './journeys';
 
-const SHOTS = process.env.SHOTS_DIR;
+const SHOTS = process.env.E2E_SHOTS;
 const day = /\d{1,2} [A-Z][a-z]{2} \d{4}/.source;
 const RESTORE = 'Restore from a backup';
 

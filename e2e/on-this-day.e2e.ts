@@ -7,8 +7,8 @@ import { expect, test } from './fixtures';
 import { readJournal, writeJournal } from './journal-file';
 import { onboardedProfile, storedProfile } from './journeys';
 
-// Screenshots go here when set (e.g. LOOKBACK_SHOTS=/tmp/shots).
-const SHOTS = process.env.LOOKBACK_SHOTS;
+// Screenshots go here when set (e.g. E2E_SHOTS=/tmp/shots).
+const SHOTS = process.env.E2E_SHOTS;
 // Tuesday 2 June 2026, 10:00 in New York (daylight time, UTC−4).
 const NOW = new Date('2026-06-02T10:00:00-04:00');
 const stamp = (local: string) => new Date(`${local}-04:00`).toISOString();

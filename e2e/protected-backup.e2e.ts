@@ -10,7 +10,7 @@ import { readJournal } from './journal-file';
 import { writeEachLog } from './log-journeys';
 import { startOnboarded, storedProfile } from './journeys';
 
-const SHOTS = process.env.SHOTS_DIR;
+const SHOTS = process.env.E2E_SHOTS;
 const PASSPHRASE = 'lantern orchard quietly';
 const WRONG = 'lantern orchard quietlY';
 const REFUSED = 'This passphrase does not open this backup.';

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { startOnboarded, storedProfile } from './journeys';
 
-const SHOTS = process.env.SHOTS_DIR;
+const SHOTS = process.env.E2E_SHOTS;
 
 export interface ClockCase {
   locale: string;

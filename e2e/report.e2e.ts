@@ -8,8 +8,8 @@ import { expect, test } from './fixtures';
 import { pdfText } from './pdf-text';
 import { openFilledJournal } from './seeded-journal';
 
-// Screenshots go here when set (e.g. REPORT_SHOTS=/tmp/shots).
-const SHOTS = process.env.REPORT_SHOTS;
+// Screenshots go here when set (e.g. E2E_SHOTS=/tmp/shots).
+const SHOTS = process.env.E2E_SHOTS;
 const ZONE = 'America/Santiago';
 const DAY_MS = 86_400_000;
 

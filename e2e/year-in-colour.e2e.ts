@@ -6,7 +6,7 @@ import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openFilledJournal } from './seeded-journal';
 
-const SHOTS = process.env.YEAR_SHOTS;
+const SHOTS = process.env.E2E_SHOTS;
 // Wednesday 17 June 2026, local noon: the week runs from Sunday 14 to Saturday 20 June.
 const NOW = new Date(2026, 5, 17, 12);
 const MOODS = ['really_good', 'good', 'okay', 'bad', 'really_bad'] as const;

@@ -5,8 +5,8 @@ import { expect, test } from './fixtures';
 import { readJournal, writeJournal } from './journal-file';
 import { startOnboarded } from './journeys';
 
-// Screenshots of every screen go here when set (e.g. ZOOM_SHOTS=/tmp/shots).
-const SHOTS = process.env.ZOOM_SHOTS;
+// Screenshots of every screen go here when set (e.g. E2E_SHOTS=/tmp/shots).
+const SHOTS = process.env.E2E_SHOTS;
 // A Wednesday noon in New York.
 const NOW = new Date('2026-12-16T12:00:00-05:00');
 const stamp = (local: string) => new Date(`${local}-05:00`).toISOString();

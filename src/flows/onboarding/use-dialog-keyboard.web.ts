@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 /**
  * Escape closes the dialog, even while the time field has the key (the
@@ -9,7 +9,9 @@ export function useDialogKeyboard(onClose: () => void): void {
   const [opener] = useState(() => document.activeElement as HTMLElement | null);
   useEffect(() => () => opener?.focus({ preventScroll: true }), [opener]);
 
-  useEffect(() => {
+  // Listening from the commit on, not after the paint: the field takes the
+  // focus at commit, and an Escape pressed at once must close the dialog.
+  useLayoutEffect(() => {
     const closeOnEscape = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
