@@ -31,7 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Start-up runs ahead of the router and the screens' modules: the journal's
 // open then proceeds in its worker while they load.
 const runFirst = config.serializer.getModulesRunBeforeMainModule;
-const startModule = path.join(__dirname, 'src/shell/start.ts');
+const startModule = path.join(__dirname, 'src/screens/start.ts');
 config.serializer.getModulesRunBeforeMainModule = (entryFile) => [
   ...runFirst(entryFile),
   startModule,

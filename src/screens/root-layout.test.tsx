@@ -11,7 +11,7 @@ import { JournalScreens } from './root-layout';
 import { useSplashHiding } from './use-splash-hiding';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/shell/start', () => ({}));
+jest.mock('@/screens/start', () => ({}));
 // The journal opens when the test says.
 jest.mock('@/shell/journal-ready', () => ({
   journalReady: jest.fn(),

@@ -7,13 +7,14 @@ import { useTodaysIntentionLoad } from '@/activity/use-todays-intention-load';
 import { JournalGate } from '@/shell/journal-gate';
 import { RootProviders } from '@/shell/root-providers';
 import { settledPromise } from '@/shell/settled-promise';
+import { useJournalOpenOnceDrawn } from '@/shell/use-journal-open-once-drawn';
 import { useReducedMotion } from '@/shell/use-reduced-motion';
-import '@/shell/start';
 import { profileReady, useReminderPlanning } from '@/user';
 
 import { useDocumentTitle } from './document-title/use-document-title';
 import { startJournalListeners } from './journal-listeners';
 import { LockGate } from './lock/lock-gate';
+import './start';
 import { useSplashHiding } from './use-splash-hiding';
 
 startJournalListeners();
@@ -56,6 +57,7 @@ function JournalLoads() {
 function Screens() {
   useDocumentTitle();
   useSplashHiding();
+  useJournalOpenOnceDrawn();
   const animation = useReducedMotion() ? 'none' : 'default';
   return (
     // Every page sits in the one main landmark; the tab bar inside it is its navigation.

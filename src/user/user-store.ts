@@ -11,9 +11,10 @@ import {
   type UserProfile,
   type UserRecord,
 } from './profile';
+import { USER_STORE_KEY } from './profile-key';
 import { handleNotificationSchedule, type ReminderSource } from './reminder-service';
 
-export const USER_STORE_KEY = 'user-store';
+export { USER_STORE_KEY };
 
 export interface UserState extends UserProfile {
   /** Only once a user record exists; never undone. */

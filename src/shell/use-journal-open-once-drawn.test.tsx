@@ -1,0 +1,32 @@
+import { act, renderHookAsync } from '@testing-library/react-native';
+
+import { journalReady } from './journal-ready';
+import { useJournalOpenOnceDrawn } from './use-journal-open-once-drawn';
+
+jest.mock('./journal-ready', () => ({ journalReady: jest.fn(() => Promise.resolve()) }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(journalReady).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the journal opened once the first screen is drawn', () => {
+  it('waits for the frame the screen is drawn in, then opens it', async () => {
+    await renderHookAsync(() => useJournalOpenOnceDrawn());
+    expect(journalReady).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(journalReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once however often the screen is redrawn', async () => {
+    const hook = await renderHookAsync(() => useJournalOpenOnceDrawn());
+    await hook.rerenderAsync({});
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(journalReady).toHaveBeenCalledTimes(1);
+  });
+});
