@@ -69,13 +69,25 @@ async function openReportScreen(page: Page, context: BrowserContext): Promise<Pa
   return app;
 }
 
-/** Presses the button and takes the tab the report opens in. */
+/**
+ * Presses the button and takes the tab the report opens in, once it has asked
+ * for the print dialog. The dialog is counted rather than shown: a real one
+ * would hold the tab's scripts while the test reads the page.
+ */
 async function makeReport(app: Page, context: BrowserContext, press?: () => Promise<void>) {
+  await context.addInitScript(() => {
+    const counted = window as unknown as { printCalls: number };
+    counted.printCalls = 0;
+    window.print = () => void (counted.printCalls += 1);
+  });
   const opened = context.waitForEvent('page');
   await (press ? press() : app.getByRole('button', { name: 'Make the report' }).click());
   const report = await opened;
   await expect(report.getByRole('heading', { name: 'Herewise report' })).toBeVisible();
   await expect(app.getByText(/The report is open in a new tab/)).toBeVisible();
+  await expect
+    .poll(() => report.evaluate(() => (window as unknown as { printCalls: number }).printCalls))
+    .toBe(1);
   return report;
 }
 
