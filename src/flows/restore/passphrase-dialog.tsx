@@ -59,6 +59,7 @@ export function PassphraseDialog({ wrong, busy, onSubmit, onCancel }: Passphrase
         onChangeText={setTyped}
         shown={shown}
         onSubmitEditing={submit}
+        onEscape={onCancel}
         autoFocus
       />
       <Button

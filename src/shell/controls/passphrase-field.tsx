@@ -14,6 +14,8 @@ export interface PassphraseFieldProps {
   /** Shown as typed rather than as dots. */
   shown: boolean;
   onSubmitEditing?: () => void;
+  /** Escape pressed in the field. */
+  onEscape?: () => void;
   autoFocus?: boolean;
   ref?: Ref<TextInput>;
 }
@@ -22,7 +24,13 @@ export interface PassphraseFieldProps {
  * A labelled field for a passphrase. Nothing offers to keep or correct it:
  * no autofill, no suggestions, no capitals.
  */
-export function PassphraseField({ label, shown, ref, ...inputProps }: PassphraseFieldProps) {
+export function PassphraseField({
+  label,
+  shown,
+  ref,
+  onEscape,
+  ...inputProps
+}: PassphraseFieldProps) {
   const palette = usePalette();
   const labelId = useId();
   return (
@@ -33,6 +41,10 @@ export function PassphraseField({ label, shown, ref, ...inputProps }: Passphrase
       <TextField
         ref={ref}
         {...inputProps}
+        // The field's own key, so a dialog closes even before its document listener is there.
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key === 'Escape') onEscape?.();
+        }}
         aria-labelledby={labelId}
         accessibilityLabel={label}
         secureTextEntry={!shown}
