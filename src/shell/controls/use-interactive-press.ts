@@ -4,16 +4,7 @@ import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-
 
 import { useReducedMotion } from '@/shell/use-reduced-motion';
 
-const PRESSED_SCALE = 0.9;
-
-type PressHandler = ((event: GestureResponderEvent) => void) | null | undefined;
-
-interface InteractivePressOptions {
-  disabled?: boolean;
-  /** The caller's own handlers, run after the feedback's. */
-  onPressIn?: PressHandler;
-  onPressOut?: PressHandler;
-}
+import { PRESSED_SCALE, type InteractivePressOptions } from './interactive-press-options';
 
 /**
  * Shrink-and-spring press feedback with a light haptic tap. Each new animation

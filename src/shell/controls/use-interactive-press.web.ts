@@ -4,20 +4,12 @@ import { Animated, Easing, type GestureResponderEvent } from 'react-native';
 
 import { useReducedMotion } from '@/shell/use-reduced-motion';
 
-const PRESSED_SCALE = 0.9;
+import { PRESSED_SCALE, type InteractivePressOptions } from './interactive-press-options';
+
 // The phones' animation library's defaults: a 300 ms ease in and out, and its
 // critically damped spring.
 const SHRINK = { duration: 300, easing: Easing.inOut(Easing.quad) };
 const SPRING = { stiffness: 900, damping: 120, mass: 4 };
-
-type PressHandler = ((event: GestureResponderEvent) => void) | null | undefined;
-
-interface InteractivePressOptions {
-  disabled?: boolean;
-  /** The caller's own handlers, run after the feedback's. */
-  onPressIn?: PressHandler;
-  onPressOut?: PressHandler;
-}
 
 /**
  * The phones' shrink-and-spring press feedback, on React Native's own
