@@ -17,3 +17,8 @@ export function settledPromise<T>(promise: Promise<T>): Promise<T> {
   }
   return promise;
 }
+
+/** A promise already fulfilled with `value`, marked so: React's `use` takes it without suspending. */
+export function settledValue<T>(value: T): Promise<T> {
+  return Object.assign(Promise.resolve(value), { status: 'fulfilled', value });
+}

@@ -1,7 +1,7 @@
 import { NotificationType } from './notification-type';
 import { defaultProfile, type UserProfile } from './profile';
 import { serviceCalls, setPermission } from './testing/expo-notifications-mock';
-import { launchApp, profileOf, startApp, withEntry } from './testing/start-app';
+import { holdProfileRead, launchApp, profileOf, startApp, withEntry } from './testing/start-app';
 
 jest.mock('expo-notifications', () =>
   jest.requireActual('./testing/expo-notifications-mock').createExpoNotificationsMock(),
@@ -89,6 +89,25 @@ describe('profileReady and the stored profile', () => {
     // Nothing in it was left unread, so nothing is kept aside.
     expect(await app.storage.getItem('user-store.unreadable')).toBeNull();
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('waits on a phone for the asynchronous read, where the storage cannot be read at once', async () => {
+    let release = () => {};
+    const app = await launchApp(async (storage) => {
+      await withEntry(JSON.stringify({ state: { isOnboardingCompleted: true, user: ANN } }))(
+        storage,
+      );
+      release = holdProfileRead(storage);
+    });
+    let settled = false;
+    void app.profileReady().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(profileOf(app)).toEqual(defaultProfile());
+
+    release();
+    await app.profileReady();
+    expect(profileOf(app).user).toEqual(ANN);
   });
 
   it('does not hold start-up for good when the stored record never arrives', async () => {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'zustand/vanilla';
 
+import { settledValue } from '@/shell/settled-promise';
+
 import type { NotificationType } from './notification-type';
 import {
   defaultProfile,
@@ -12,6 +14,7 @@ import {
   type UserRecord,
 } from './profile';
 import { USER_STORE_KEY } from './profile-key';
+import { readProfileTextNow } from './profile-read-now';
 import { handleNotificationSchedule, type ReminderSource } from './reminder-service';
 
 export { USER_STORE_KEY };
@@ -191,7 +194,26 @@ UserStore.subscribe((state) => {
   if (loaded) writeProfile(profileOf(state));
 });
 
-const firstRead = loadProfile();
+/**
+ * Takes the stored profile at once where the platform can read it so, and
+ * only when it reads in full: an entry that needs keeping aside goes the
+ * asynchronous way, which copies it before anything is written over it.
+ */
+function takeProfileNow(): boolean {
+  const now = readProfileTextNow();
+  if (now === undefined) return false;
+  if (now.text === null) {
+    loaded = true;
+    return true;
+  }
+  const { profile, whole } = parseProfileEntry(now.text);
+  if (!whole) return false;
+  UserStore.setState(profile);
+  loaded = true;
+  return true;
+}
+
+const firstRead = takeProfileNow() ? (reading = Promise.resolve()) : loadProfile();
 
 // Start-up holds the first screen until the profile is read; a read that
 // never answers must not hold it for good. The store still takes the record
@@ -205,6 +227,8 @@ let ready: Promise<void> | undefined;
  * to be read, or after a few seconds at most. Never rejects.
  */
 export function profileReady(): Promise<void> {
+  // Read at once: already settled, so the first screen draws without a turn's wait.
+  if (loaded) ready ??= settledValue(undefined);
   ready ??= new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, PROFILE_READ_LIMIT_MS);
     void firstRead.then(() => {
