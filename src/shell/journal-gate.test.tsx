@@ -76,6 +76,17 @@ describe('the journal reveal', () => {
     expect(screen.getByText('Journal figures')).toBeTruthy();
   });
 
+  it.each(['gate', 'reveal'] as const)(
+    'shows its screen in the frame it is drawn in when the open ends meanwhile (%s)',
+    async (gate) => {
+      jest.mocked(journalHeldElsewhere).mockReturnValue(false);
+      // The open ends while the screens are drawn; its promise's turn comes later.
+      jest.mocked(journalSettled).mockReturnValueOnce(false).mockReturnValue(true);
+      await renderWhileOpening(gate);
+      expect(screen.getByText('Journal figures')).toBeTruthy();
+    },
+  );
+
   it.each([
     ['already ready', true],
     ['still opening', false],

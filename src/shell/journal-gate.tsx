@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BusyIndicator } from './busy-indicator';
@@ -11,12 +11,16 @@ import { journalHeldElsewhere, journalReady, journalSettled } from './journal-re
  */
 export function useJournalSettled(): boolean {
   const [settled, setSettled] = useState(journalSettled);
-  useEffect(() => {
+  // In the layout phase: an open that ended while the screen was drawn (a
+  // first drawing is long) shows it in that same frame, not a redraw later.
+  useLayoutEffect(() => {
     if (settled) return;
     let mounted = true;
-    void journalReady().then(() => {
+    const show = () => {
       if (mounted) setSettled(true);
-    });
+    };
+    if (journalSettled()) show();
+    else void journalReady().then(show);
     return () => {
       mounted = false;
     };
