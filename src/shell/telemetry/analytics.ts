@@ -1,5 +1,5 @@
 import type TelemetryDeckClient from '@telemetrydeck/sdk';
-import * as Crypto from 'expo-crypto';
+import { digest, type CryptoDigestAlgorithm } from 'expo-crypto';
 
 type Client = typeof TelemetryDeckClient;
 
@@ -35,10 +35,7 @@ export function startAnalytics(): void {
     clientUser: 'anonymous',
     subtleCrypto: {
       digest: (algorithm: string, data: BufferSource) =>
-        Crypto.digest(
-          algorithm as Crypto.CryptoDigestAlgorithm,
-          data as Parameters<typeof Crypto.digest>[1],
-        ),
+        digest(algorithm as CryptoDigestAlgorithm, data as Parameters<typeof digest>[1]),
     } as unknown as DigestProvider,
   });
 }
