@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { journalReady } from '@/shell/journal-ready';
 import { journalMirror } from '@/storage/journal-mirror';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
+import * as listeners from './journal-listeners';
 import { JournalScreens } from './root-layout';
 import { useSplashHiding } from './use-splash-hiding';
 
@@ -64,5 +65,30 @@ describe('the splash screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(ActivityStore.getState().streak.loading).toBe(false);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what follows the journal’s changes', () => {
+  function startsAsItLoads(firstVisit: boolean) {
+    const start = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('@/user/first-visit', () => ({ isFirstVisit: () => firstVisit }));
+      jest.doMock('./journal-listeners', () => ({ startJournalListeners: start }));
+      require('./root-layout');
+    });
+    return start.mock.calls.length > 0;
+  }
+
+  it.each([
+    ['is subscribed as the app loads on a return, ahead of the open start-up began', false, true],
+    ['waits on a first visit, whose open waits for Welcome', true, false],
+  ])('%s', (_, firstVisit, subscribed) => {
+    expect(startsAsItLoads(firstVisit)).toBe(subscribed);
+  });
+
+  it('is subscribed by a screen of the journal, as one a first visit links to', async () => {
+    const start = jest.spyOn(listeners, 'startJournalListeners');
+    await renderAsync(<FirstScreen />);
+    expect(start).toHaveBeenCalled();
   });
 });

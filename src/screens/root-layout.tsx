@@ -10,6 +10,7 @@ import { settledPromise } from '@/shell/settled-promise';
 import { useJournalOpenOnceDrawn } from '@/shell/use-journal-open-once-drawn';
 import { useReducedMotion } from '@/shell/use-reduced-motion';
 import { profileReady, useReminderPlanning } from '@/user';
+import { isFirstVisit } from '@/user/first-visit';
 
 import { useDocumentTitle } from './document-title/use-document-title';
 import { startJournalListeners } from './journal-listeners';
@@ -17,7 +18,11 @@ import { LockGate } from './lock/lock-gate';
 import './start';
 import { useSplashHiding } from './use-splash-hiding';
 
-startJournalListeners();
+// What follows the journal's changes is subscribed before anything can read
+// it. A first visit opens the journal only once Welcome is drawn: it is
+// subscribed then, just ahead of that open, and stays off the way there.
+const firstVisit = isFirstVisit();
+if (!firstVisit) startJournalListeners();
 
 // The profile is read before the first screen, so the gates decide only once.
 // The journal's open is not waited for here: only what reads it waits.
@@ -36,6 +41,8 @@ export function RootLayout() {
  * start once it is ready; each screen that reads it waits for it on its own.
  */
 export function JournalScreens({ children }: { children: ReactNode }) {
+  // A first visit may come by a link to one of them, ahead of the open left for after Welcome.
+  startJournalListeners();
   return (
     <>
       <JournalGate fallback={null}>
@@ -57,7 +64,7 @@ function JournalLoads() {
 function Screens() {
   useDocumentTitle();
   useSplashHiding();
-  useJournalOpenOnceDrawn();
+  useJournalOpenOnceDrawn(firstVisit ? startJournalListeners : undefined);
   const animation = useReducedMotion() ? 'none' : 'default';
   return (
     // Every page sits in the one main landmark; the tab bar inside it is its navigation.

@@ -21,6 +21,20 @@ describe('the journal opened once the first screen is drawn', () => {
     expect(journalReady).toHaveBeenCalledTimes(1);
   });
 
+  it('runs what must come before the open just ahead of it', async () => {
+    const order: string[] = [];
+    jest.mocked(journalReady).mockImplementationOnce(() => {
+      order.push('open');
+      return Promise.resolve();
+    });
+    await renderHookAsync(() => useJournalOpenOnceDrawn(() => order.push('before')));
+    expect(order).toEqual([]);
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(order).toEqual(['before', 'open']);
+  });
+
   it('asks once however often the screen is redrawn', async () => {
     const hook = await renderHookAsync(() => useJournalOpenOnceDrawn());
     await hook.rerenderAsync({});

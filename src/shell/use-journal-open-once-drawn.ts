@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { journalReady } from './journal-ready';
 import { nextPaint } from './next-paint';
@@ -6,9 +6,14 @@ import { nextPaint } from './next-paint';
 /**
  * Opens the journal once the first screen is drawn, when start-up left it for
  * then; a start that opened it already, or a screen that asked, is not slowed.
+ * `beforeOpen` runs just ahead of that open, once.
  */
-export function useJournalOpenOnceDrawn(): void {
+export function useJournalOpenOnceDrawn(beforeOpen?: () => void): void {
+  const first = useRef(beforeOpen);
   useEffect(() => {
-    void nextPaint().then(() => journalReady());
+    void nextPaint().then(() => {
+      first.current?.();
+      return journalReady();
+    });
   }, []);
 }
