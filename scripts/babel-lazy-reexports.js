@@ -1,8 +1,9 @@
 // A module made only of `export { default as X } from './x'` evaluates every
 // one of those modules when it is first required, used or not. For the files
 // named, each re-export becomes a getter that requires its module when first
-// read. react-native-web's index is one: the first screen uses a few of its
-// sixty-three exports, and evaluating the rest cost the web's start 45 ms.
+// read. react-native-web's index is one: the first screen reads part of its
+// sixty-three exports, and about fifty modules it never needs were evaluated
+// before it.
 module.exports = function lazyReexports({ types: t }, { files = [] }) {
   const named = (filename) =>
     files.some((file) => filename?.split('\\').join('/').endsWith(`/node_modules/${file}`));
