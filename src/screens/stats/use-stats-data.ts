@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { reportError } from '@/shell/telemetry/crash-reporting';
 
@@ -20,7 +20,8 @@ export function useStatsData(period: StatsPeriod): StatsData {
       const ticket = ++latest.current;
       fetchStatsData(period).then(
         (fetched) => {
-          if (ticket === latest.current) setData(fetched);
+          // The charts of a long journal are built in short tasks, so the screen keeps answering.
+          if (ticket === latest.current) startTransition(() => setData(fetched));
         },
         (error: unknown) => {
           // The database's own error: the reads bind only the period's bounds.
