@@ -14,7 +14,48 @@ const next = (page: Page) => page.getByText('Next', { exact: true }).click();
 const dayCards = (page: Page) => page.getByTestId('journey-day-card');
 const dayTitles = (page: Page) => dayCards(page).locator('[role="heading"]').allTextContents();
 
+/**
+ * The highest or the lowest card of the list: its height and the entries it
+ * shows. Each entry shows one text of its own (the intention, the note, the
+ * content); cards are recycled, so their order in the page is not the list's.
+ */
+const cardAt = (page: Page, which: 'top' | 'bottom') =>
+  page.evaluate((end) => {
+    const cards = [...document.querySelectorAll('[data-testid="journey-day-card"]')];
+    const top = (card: Element) => card.getBoundingClientRect().top;
+    const card = cards.reduce((a, b) =>
+      (end === 'top' ? top(b) < top(a) : top(b) > top(a)) ? b : a,
+    );
+    return {
+      height: card.getBoundingClientRect().height,
+      entries: card.querySelectorAll('[data-testid="journey-entry-text"]').length,
+    };
+  }, which);
+
 test.use({ timezoneId: 'America/New_York' });
+
+/**
+ * The entries of each day as the Journey in New York groups them, newest day
+ * first, counting only those whose text holds `word` when one is given.
+ */
+function entriesByDay(journal: Database.Database, word = ''): [string, number][] {
+  const local = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' });
+  const counts = new Map<string, number>();
+  const add = (day: string, text: string) => {
+    if (text.toLowerCase().includes(word)) counts.set(day, (counts.get(day) ?? 0) + 1);
+  };
+  const rows = (sql: string) => journal.prepare(sql).all() as { at: string; text: string }[];
+  for (const { at, text } of rows('SELECT date AS at, intention AS text FROM intentions')) {
+    add(at, text);
+  }
+  for (const { at, text } of rows(
+    'SELECT datetime AS at, note AS text FROM mood_logs UNION ALL ' +
+      'SELECT datetime, content FROM gratitude_logs UNION ALL SELECT datetime, content FROM reflections',
+  )) {
+    add(local.format(new Date(at)), text);
+  }
+  return [...counts].sort(([a], [b]) => (a < b ? 1 : -1));
+}
 
 /** Moves the page's clock to a local time in New York (daylight time, UTC−4). */
 const setClock = (page: Page, localTime: string) =>
@@ -150,6 +191,15 @@ test('ten years of entries scroll with only the cards near the view mounted', as
     gratitudeLogs: 3.5,
     reflections: 2,
   });
+  // A word of one entry alone, on a day six years back: far from the first screenful.
+  journal
+    .prepare(
+      "UPDATE reflections SET content = content || ' zephyr' WHERE id = " +
+        '(SELECT id FROM reflections ORDER BY datetime LIMIT 1 OFFSET 3000)',
+    )
+    .run();
+  const days = entriesByDay(journal);
+  const withSunlight = entriesByDay(journal, 'sunlight');
   journal.close();
   await writeJournal(context, file);
 
@@ -159,6 +209,9 @@ test('ten years of entries scroll with only the cards near the view mounted', as
   await expect(dayCards(app).first()).toBeVisible({ timeout: 30_000 });
   const shownAfter = Date.now() - opened;
   expect((await dayTitles(app))[0]).toBe('Today');
+  // A day of many entries is more than a screen: the card holds every one of them once settled.
+  await expect.poll(async () => (await cardAt(app, 'top')).entries).toBe(days[0][1]);
+  expect((await cardAt(app, 'top')).height).toBeGreaterThan(app.viewportSize()!.height);
 
   const scroller = await app.evaluateHandle(() => {
     // The list's own scroll view: the nearest ancestor of a card that scrolls.
@@ -184,6 +237,17 @@ test('ten years of entries scroll with only the cards near the view mounted', as
   }).toPass({ timeout: 15_000 });
   expect(Math.min(...mounted)).toBeGreaterThan(0);
   expect(Math.max(...mounted)).toBeLessThan(30);
+  // The first day of the journal, reached by scrolling, is whole too.
+  await expect.poll(async () => (await cardAt(app, 'bottom')).entries).toBe(days.at(-1)![1]);
+
+  // The search looks through all ten years, not the cards built.
+  const search = app.getByRole('searchbox', { name: 'Search your journal' });
+  await search.fill('zephyr');
+  await expect(dayCards(app)).toHaveCount(1);
+  await expect(dayCards(app).getByText('zephyr', { exact: true })).toBeVisible();
+  // A common word: the newest day's matches, all on its card.
+  await search.fill('sunlight');
+  await expect.poll(async () => (await cardAt(app, 'top')).entries).toBe(withSunlight[0][1]);
   console.log(
     `${rows} rows, first card after ${shownAfter} ms; day cards mounted after each scroll: ${mounted.join(' ')}`,
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/shell/theme/use-palette';
@@ -10,6 +10,7 @@ import { dayTitle } from './day-title';
 import type { MoodTexts } from './mood-texts';
 import type { TimelineDay, TimelineItem } from './timeline';
 import { TimelineEntry } from './timeline-entry';
+import { useEntriesShown } from './use-entries-shown';
 
 export interface DayCardProps {
   day: TimelineDay;
@@ -32,15 +33,21 @@ export const DayCard = memo(function DayCard({
   heading,
 }: DayCardProps) {
   const palette = usePalette();
+  const card = useRef<View>(null);
+  const shown = useEntriesShown(day, card);
   return (
-    <View testID="journey-day-card" style={[styles.card, { backgroundColor: palette.card }]}>
+    <View
+      ref={card}
+      testID="journey-day-card"
+      style={[styles.card, { backgroundColor: palette.card }]}
+    >
       <Text
         accessibilityRole="header"
         style={[styles.title, { color: textShade('primary', palette.dark) }]}
       >
         {heading ?? dayTitle(day.date, todayKey)}
       </Text>
-      {day.items.map((item) => (
+      {day.items.slice(0, shown).map((item) => (
         <TimelineEntry
           key={itemKey(item)}
           item={item}

@@ -74,6 +74,29 @@ export function buildSearchIndex(days: readonly TimelineDay[], moodTexts: MoodTe
 
 const DAYS_PER_SLICE = 200;
 
+interface BackgroundScheduler {
+  postTask(
+    task: () => void,
+    options: { priority: 'background'; signal: AbortSignal },
+  ): Promise<void>;
+}
+
+/**
+ * Runs `task` once the page has nothing more pressing to do, where the
+ * browser can tell (the screen's own rendering goes first), else in a task
+ * of its own. Returns a function that cancels it.
+ */
+function whenIdle(task: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    const cancel = new AbortController();
+    scheduler.postTask(task, { priority: 'background', signal: cancel.signal }).catch(() => {});
+    return () => cancel.abort();
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Folds the entries' texts a slice at a time between other work, so the
  * first search finds them ready and the screen is never held for long.
@@ -82,17 +105,17 @@ const DAYS_PER_SLICE = 200;
 export function foldAhead(days: readonly TimelineDay[], moodTexts: MoodTexts): () => void {
   const folded = foldsFor(moodTexts);
   let next = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancel = () => {};
   const slice = () => {
     const end = Math.min(days.length, next + DAYS_PER_SLICE);
     for (; next < end; next++) {
       const items = days[next].items;
       for (let i = 0; i < items.length; i++) foldedText(items[i], moodTexts, folded);
     }
-    if (next < days.length) timer = setTimeout(slice, 0);
+    if (next < days.length) cancel = whenIdle(slice);
   };
-  timer = setTimeout(slice, 0);
-  return () => clearTimeout(timer);
+  cancel = whenIdle(slice);
+  return () => cancel();
 }
 
 /**

@@ -51,6 +51,7 @@ export function JourneyList({ days, todayKey, words, moodTexts, closing }: Journ
       keyboardDismissMode="on-drag"
       // New entries arrive at the top on a re-read; the list stays where the user left it.
       maintainVisibleContentPosition={{ disabled: true }}
+      overrideProps={{ initialDrawBatchSize: 1 }}
       ListHeaderComponent={Gap}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={closing ? ClosingLine : Gap}

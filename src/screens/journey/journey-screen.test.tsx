@@ -93,6 +93,24 @@ describe('JourneyScreen', () => {
     expect(view.getPathname()).toBe('/intention');
   });
 
+  it('says nothing of an empty journal while the first read is under way', async () => {
+    storeRows(native, [mood('m1', at(3, 9), { note: 'Kept' })]);
+    const refresh = journalMirror.refresh.bind(journalMirror);
+    let finish = () => {};
+    jest
+      .spyOn(journalMirror, 'refresh')
+      .mockImplementationOnce(
+        () => new Promise<void>((resolve) => (finish = () => resolve(refresh()))),
+      );
+    await openJourney();
+    expect(screen.getByText('Your Journey')).toBeOnTheScreen();
+    expect(screen.queryByText('Start with just one day')).toBeNull();
+
+    await act(async () => finish());
+    await settle();
+    expect(screen.getByText('“Kept”')).toBeOnTheScreen();
+  });
+
   it('shows each day newest first, its entries by time, and names every pencil', async () => {
     storeRows(native, [
       mood('m1', at(3, 9, 15), {

@@ -32,7 +32,7 @@ const DAYS_BEFORE_CLOSING = 7;
 export function JourneyScreen() {
   const translate = useTranslate();
   const palette = usePalette();
-  const { days, readFailed } = useJourneyTimeline();
+  const { days, readFailed, read } = useJourneyTimeline();
   const [query, setQuery] = useState('');
   // Typing stays responsive while a long journal is filtered.
   const deferredQuery = useDeferredValue(query);
@@ -57,7 +57,8 @@ export function JourneyScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenHeader title={translate('app.journey.title')} />
-      {days.length === 0 ? (
+      {/* Until the first read, an empty journal is not yet known to be empty. */}
+      {!read ? null : days.length === 0 ? (
         <>
           {failedLine}
           <JourneyEmptyState />

@@ -13,9 +13,11 @@ export interface JourneyTimeline {
   days: TimelineDay[];
   /** The latest read failed; the days of the read before stay shown. */
   readFailed: boolean;
+  /** The first read has completed or failed: an empty `days` means an empty journal. */
+  read: boolean;
 }
 
-const EMPTY: JourneyTimeline = { days: [], readFailed: false };
+const UNREAD: JourneyTimeline = { days: [], readFailed: false, read: false };
 
 /**
  * The whole journal by day, brought up to date each time the screen gains
@@ -24,7 +26,7 @@ const EMPTY: JourneyTimeline = { days: [], readFailed: false };
  * cancels nothing.
  */
 export function useJourneyTimeline(): JourneyTimeline {
-  const [timeline, setTimeline] = useState(EMPTY);
+  const [timeline, setTimeline] = useState(UNREAD);
   const latest = useRef(0);
 
   useFocusEffect(
@@ -35,12 +37,14 @@ export function useJourneyTimeline(): JourneyTimeline {
         .then(() => timelineModel.days())
         .then(
           (days) => {
-            if (ticket === latest.current) setTimeline({ days, readFailed: false });
+            if (ticket === latest.current) setTimeline({ days, readFailed: false, read: true });
           },
           (error: unknown) => {
             // The database's own error: a read binds no journal text.
             reportError('Journey: reading the journal failed', error);
-            if (ticket === latest.current) setTimeline((shown) => ({ ...shown, readFailed: true }));
+            if (ticket === latest.current) {
+              setTimeline((shown) => ({ ...shown, readFailed: true, read: true }));
+            }
           },
         );
     }, []),

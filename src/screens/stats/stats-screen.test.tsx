@@ -98,6 +98,25 @@ afterEach(() => {
 });
 
 describe('StatsScreen', () => {
+  it('says nothing of missing check-ins while the first read is under way', async () => {
+    let finish = () => {};
+    const read = reads.fetchStatsData;
+    jest
+      .spyOn(reads, 'fetchStatsData')
+      .mockImplementationOnce(
+        (...args) => new Promise((resolve) => (finish = () => resolve(read(...args)))),
+      );
+    await openStats(WEEK);
+    expect(screen.getByRole('header', { name: 'Stats' })).toBeOnTheScreen();
+    expect(screen.queryByText('No Data Available')).toBeNull();
+
+    await act(async () => finish());
+    await settle();
+    expect(screen.getAllByText(/^Mood /).map((title) => title.props.children)).toEqual(
+      CHART_TITLES,
+    );
+  });
+
   it('shows the empty state until the week has check-ins on three days, then refetches on focus', async () => {
     await openStats(WEEK.slice(1));
     expect(screen.getByRole('header', { name: 'Stats' })).toBeOnTheScreen();

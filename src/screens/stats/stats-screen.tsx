@@ -39,7 +39,7 @@ export function StatsScreen() {
   const wide = useWideLayout();
   const column = [styles.column, wide && styles.wideColumn];
   const [period, setPeriod] = useState<StatsPeriod>('7d');
-  const data = useStatsData(period);
+  const { data, read } = useStatsData(period);
   const moodLogRows = data.moodLogs;
   console.log(`StatsScreen data ${moodLogRows.length}`);
   const daysNeeded = checkInDaysNeeded(moodLogRows);
@@ -51,12 +51,13 @@ export function StatsScreen() {
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenHeader title={translate(`${KEY}.title`)} column={wide ? WIDE_PAGE : undefined} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        {choosable ? (
+        {/* Until the first read, a journal is not yet known to lack check-ins. */}
+        {!read ? null : choosable ? (
           <View style={column}>
             <PeriodButtons period={period} onChange={setPeriod} />
           </View>
         ) : null}
-        {charts ? (
+        {!read ? null : charts ? (
           <View style={column}>
             <ChartGrid wide={wide}>
               <Counters
@@ -89,7 +90,7 @@ export function StatsScreen() {
           </View>
         )}
         {/* Every period, and short of charts too: the days of any check-in are worth a look. */}
-        {choosable ? (
+        {read && choosable ? (
           <View style={column}>
             <YearInColourCard />
           </View>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { startTransition, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MUTED_TEXT_OPACITY } from '@/shell/theme/muted';
@@ -46,13 +46,14 @@ export function ChartCard({
 
 /**
  * The width a chart can use, measured once laid out; the chart libraries
- * need it as a number. Zero until then.
+ * need it as a number. Zero until then. The drawing it sizes is built in
+ * a render React splits into short tasks.
  */
 export function useMeasuredWidth(): [number, (event: LayoutChangeEvent) => void] {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.floor(event.nativeEvent.layout.width);
-    setWidth((current) => (current === measured ? current : measured));
+    startTransition(() => setWidth((current) => (current === measured ? current : measured)));
   };
   return [width, onLayout];
 }

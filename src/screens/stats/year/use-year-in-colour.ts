@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { yearDayMoods, yearsWithCheckIns, type YearDay } from '@/activity/year-in-colour';
 import { reportError } from '@/shell/telemetry/crash-reporting';
@@ -39,7 +39,8 @@ export function useYearInColour(year: number): YearInColourState {
       const ticket = ++latest.current;
       fetchYearInColour(year).then(
         (data) => {
-          if (ticket === latest.current) setState({ kind: 'ready', data });
+          // A year of squares is built in short tasks.
+          if (ticket === latest.current) startTransition(() => setState({ kind: 'ready', data }));
         },
         (error: unknown) => {
           // The database's own error: the read binds only the year's bounds.

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 
+import type { YearDay } from '@/activity/year-in-colour';
 import { deviceLocale } from '@/i18n/device-locale';
+import type { Palette } from '@/shell/theme/palettes';
 
 import {
   dayFill,
@@ -10,6 +12,7 @@ import {
   monthTexts,
   type YearDaysProps,
 } from './year-days-parts';
+import type { YearGridLayout } from './year-grid-layout';
 import { dayNamer } from './year-text';
 
 /**
@@ -28,9 +31,33 @@ export const YearDays = memo(function YearDays({
 }: YearDaysProps) {
   const nameOf = dayNamer(deviceLocale(), translate);
   const summaries = monthTexts(days, translate);
-  const side = layout.cell - GAP;
   return daysByMonth(days).map((month, m) => (
-    <g key={m} role="group" aria-label={summaries[m]}>
+    <YearMonth
+      key={m}
+      month={month}
+      summary={summaries[m]}
+      layout={layout}
+      palette={palette}
+      last={last}
+      nameOf={nameOf}
+    />
+  ));
+});
+
+interface YearMonthProps {
+  month: { day: YearDay; index: number }[];
+  summary: string;
+  layout: YearGridLayout;
+  palette: Palette;
+  last: number;
+  nameOf: (day: YearDay) => string;
+}
+
+// A month to a component: a year's squares are built in a dozen short pieces.
+function YearMonth({ month, summary, layout, palette, last, nameOf }: YearMonthProps) {
+  const side = layout.cell - GAP;
+  return (
+    <g role="group" aria-label={summary}>
       {month.map(({ day, index }) => {
         const open = index <= last;
         return (
@@ -52,5 +79,5 @@ export const YearDays = memo(function YearDays({
         );
       })}
     </g>
-  ));
-});
+  );
+}
