@@ -1,4 +1,5 @@
-import { useLayoutState } from '@shopify/flash-list';
+// The hook alone: the list's index would bring the whole list into Home's bundle.
+import { useLayoutState } from '@shopify/flash-list/dist/recyclerview/hooks/useLayoutState';
 import { startTransition, useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
