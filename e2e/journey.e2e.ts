@@ -7,6 +7,7 @@ import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { readJournal, writeJournal } from './journal-file';
 import { startOnboarded } from './journeys';
+import { inZone, pageZone } from './seeded-journal';
 
 const SHOTS = process.env.JOURNEY_SHOTS;
 const picture = path.join(__dirname, 'assets', 'sunrise.png');
@@ -179,18 +180,21 @@ test('ten years of entries scroll with only the cards near the view mounted', as
   await expect(page.getByText('Start with just one day')).toBeVisible();
   await expectNoSeriousAxeViolations(page);
   await shoot(page, 'journey-390-empty');
+  const zone = await pageZone(page);
   await page.close();
   const copy = await readJournal(context);
   const file = copy.name;
   copy.close();
   const journal = new Database(file);
-  const rows = seedJournal(journal, {
-    days: 3650,
-    intentionDays: 0.9,
-    moodLogs: 4.5,
-    gratitudeLogs: 3.5,
-    reflections: 2,
-  });
+  const rows = inZone(zone, () =>
+    seedJournal(journal, {
+      days: 3650,
+      intentionDays: 0.9,
+      moodLogs: 4.5,
+      gratitudeLogs: 3.5,
+      reflections: 2,
+    }),
+  );
   // A word of one entry alone, on a day six years back: far from the first screenful.
   journal
     .prepare(

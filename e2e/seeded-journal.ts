@@ -15,6 +15,25 @@ const MOOD_FEELINGS = [
   ['really_bad', 'numb'],
 ] as const;
 
+/** The time zone `page` runs in. */
+export const pageZone = (page: Page): Promise<string> =>
+  page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+
+/**
+ * Runs `work` with Node's clock in `zone`, so rows made "today" fall on the
+ * page's today even while the two zones are on different dates.
+ */
+export function inZone<T>(zone: string, work: () => T): T {
+  const before = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    return work();
+  } finally {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  }
+}
+
 /**
  * Lets the app make its journal on `page`, closes it, hands the journal file
  * to `fill` and opens a new app page on it.
@@ -27,12 +46,13 @@ export async function openFilledJournal(
   // The journey's empty state shows once the journal is made and migrated.
   await startOnboarded(page, '/journey');
   await expect(page.getByText('Start with just one day')).toBeVisible();
+  const zone = await pageZone(page);
   await page.close();
   const copy = await readJournal(context);
   const file = copy.name;
   copy.close();
   const journal = new Database(file);
-  fill(journal);
+  inZone(zone, () => fill(journal));
   journal.close();
   await writeJournal(context, file);
   return context.newPage();
