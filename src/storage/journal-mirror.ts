@@ -26,19 +26,18 @@ export interface RowChange {
 
 export type MirrorListener = (changes: readonly RowChange[]) => void;
 
-/** A row's date (or Timestamp), then its rowid. */
-export type DateRow = readonly [date: string, rowid: number];
-
 /**
- * The first read comes in two passes: every row's date first, a small part of
- * a journal of years, then the whole rows. A row may change between the two.
+ * The first read comes in two passes: every row's date (or Timestamp) first,
+ * in rowid order, a small part of a journal of years, then the whole rows in
+ * the same order. A row may change between the two.
  */
 export interface FirstReadListener {
   /** A first read begins; nothing is held. */
   start(): void;
-  dates(table: MirrorTable, rows: readonly DateRow[]): void;
-  /** Every whole row is in: a date whose row never came is gone. */
-  done(): void;
+  /** The table's dates, the i-th that of the i-th whole row to come unless `done` says otherwise. */
+  dates(table: MirrorTable, dates: readonly string[]): void;
+  /** Every whole row is in; `unchanged` when nothing was committed between the passes. */
+  done(unchanged: boolean): void;
 }
 
 interface MirroredTable {
@@ -51,14 +50,12 @@ interface MirroredTable {
   stampAt: number;
   /** Every column, then the rowid. */
   fields: Record<string, SQLiteColumn | SQL>;
-  /** What the first pass reads: see `DateRow`. */
-  dateFields: Record<string, SQLiteColumn | SQL>;
 }
 
 const ROWID = sql<number>`rowid`;
 
 function mirrored(name: MirrorTable): MirroredTable {
-  const { table, key, day, at } = JOURNAL[name];
+  const { table, key, at } = JOURNAL[name];
   const columns: Record<string, SQLiteColumn> = getTableColumns(table);
   return {
     table,
@@ -67,7 +64,6 @@ function mirrored(name: MirrorTable): MirroredTable {
     keyAt: (at as Record<string, number>)[key],
     stampAt: at.updatedAt,
     fields: { ...columns, rowid: ROWID },
-    dateFields: { date: columns[day], rowid: ROWID },
   };
 }
 
@@ -90,43 +86,52 @@ const KEYS_PER_READ = 500;
 const rowidOf = (row: MirrorRow) => row[row.length - 1] as unknown as number;
 
 type PageQuery = { values(placeholders: { after: number }): Promise<unknown[]> };
-// Built once per table and pass: a query's text costs more to build than a
-// small page costs to read.
-const pageQueries = new Map<Record<string, SQLiteColumn | SQL>, PageQuery>();
+// Built once per table: a query's text costs more to build than a small page
+// costs to read.
+const pageQueries = new Map<MirroredTable, PageQuery>();
 
-function readPage<Row>(
-  described: MirroredTable,
-  fields: Record<string, SQLiteColumn | SQL>,
-  after: number,
-): Promise<Row[]> {
-  let query = pageQueries.get(fields);
+function readPage(described: MirroredTable, after: number): Promise<MirrorRow[]> {
+  let query = pageQueries.get(described);
   if (query === undefined) {
     query = journalDb
-      .select(fields)
+      .select(described.fields)
       .from(described.table)
       .where(gt(ROWID, sql.placeholder('after')))
       .orderBy(ROWID)
       .limit(PAGE_ROWS)
       .prepare() as unknown as PageQuery;
-    pageQueries.set(fields, query);
+    pageQueries.set(described, query);
   }
-  return query.values({ after }) as Promise<Row[]>;
+  return query.values({ after }) as Promise<MirrorRow[]>;
 }
 
 /** Every row of a table, a page at a time in rowid order. */
-async function readPages<Row extends readonly unknown[]>(
-  described: MirroredTable,
-  fields: Record<string, SQLiteColumn | SQL>,
-  onPage: (rows: Row[]) => void,
-): Promise<void> {
+async function readPages(described: MirroredTable, onPage: (rows: MirrorRow[]) => void) {
   let after = 0;
   for (;;) {
-    const page = await readPage<Row>(described, fields, after);
+    const page = await readPage(described, after);
     if (page.length === 0) return;
     onPage(page);
     if (page.length < PAGE_ROWS) return;
-    after = page[page.length - 1][page[0].length - 1] as number;
+    after = rowidOf(page[page.length - 1]);
   }
+}
+
+// Every table's dates in one statement, each table's as one JSON array in
+// rowid order: a row at a time, the web's SQLite worker spends far longer
+// handing over the values than reading them.
+const DATES = sql`SELECT ${sql.join(
+  MIRROR_TABLES.map((name) => {
+    const { table, day } = JOURNAL[name];
+    const column = (getTableColumns(table) as Record<string, SQLiteColumn>)[day];
+    return sql`(SELECT json_group_array(${column} ORDER BY ${ROWID}) FROM ${table})`;
+  }),
+  sql`, `,
+)}`;
+
+async function readDates(): Promise<string[][]> {
+  const [row] = (await journalDb.values(DATES)) as unknown as string[][];
+  return row.map((json) => JSON.parse(json) as string[]);
 }
 
 function deferred() {
@@ -341,13 +346,14 @@ function createJournalMirror() {
     // A first read starts from nothing, whatever a failed one left.
     forgetAll();
     for (const listener of firstReadListeners) listener.start();
+    let marks: [number, number];
     try {
-      [changesSeen, dataVersion] = await readWriteMarks();
-      for (const table of MIRROR_TABLES) {
-        await readPages<DateRow>(MIRRORED[table], MIRRORED[table].dateFields, (rows) => {
-          for (const listener of firstReadListeners) listener.dates(table, rows);
-        });
-      }
+      marks = await readWriteMarks();
+      [changesSeen, dataVersion] = marks;
+      const dates = await readDates();
+      MIRROR_TABLES.forEach((table, i) => {
+        for (const listener of firstReadListeners) listener.dates(table, dates[i]);
+      });
       datesReady.resolve();
     } catch (error) {
       datesReady.reject(error);
@@ -355,13 +361,16 @@ function createJournalMirror() {
       throw error;
     }
     for (const table of MIRROR_TABLES) {
-      await readPages<MirrorRow>(MIRRORED[table], MIRRORED[table].fields, (page) => {
+      await readPages(MIRRORED[table], (page) => {
         unindexed[table].push(page);
         topRowid[table] = rowidOf(page[page.length - 1]);
         notify([{ table, removed: [], added: page, firstRead: true }]);
       });
     }
-    for (const listener of firstReadListeners) listener.done();
+    // Any commit between the passes, by this connection or another, moves a mark.
+    const after = await readWriteMarks();
+    const unchanged = after[0] === marks[0] && after[1] === marks[1];
+    for (const listener of firstReadListeners) listener.done(unchanged);
     loaded = true;
     clearTimeout(indexing);
     indexing = setTimeout(indexAhead, 0);
