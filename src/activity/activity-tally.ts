@@ -28,6 +28,9 @@ const columnOf = (fact: 'day' | 'text') =>
 // Where each table keeps its date (or Timestamp) and its text.
 const DATE_COLUMN = columnOf('day');
 const TEXT_COLUMN = columnOf('text');
+const SELF_KEYED = Object.fromEntries(
+  MIRROR_TABLES.map((table) => [table, JOURNAL[table].key === JOURNAL[table].day]),
+) as Record<MirrorTable, boolean>;
 
 interface DateFacts {
   date: string;
@@ -176,11 +179,12 @@ export function createActivityTally(mirror: JournalMirror) {
     for (const table of MIRROR_TABLES) count(table, mirror.rows(table), 1);
   }
 
-  // The first read under way: per table, where its rows stand among the
-  // dates counted, and the places of the dates looked at one by one, which
-  // are keyed by place until their rows come.
+  // The first read under way: per table, where its rows stand, and the places
+  // among its dates of those looked at one by one, keyed by place until their
+  // rows come. `misplaced` when a row was not where its date stood.
   let firstPass: Record<MirrorTable, { irregular: number[]; next: number; place: number }> | null =
     null;
+  let misplaced = false;
   const placeKey = (place: number) => `#${place}`;
 
   /** Day keys belong to a zone: after a move, every row's is found again. */
@@ -197,8 +201,8 @@ export function createActivityTally(mirror: JournalMirror) {
 
   /**
    * A page of the first read's whole rows: its words. Its days were counted
-   * from the dates, which stand in the same order; the few dates looked at
-   * one by one take their rows' keys.
+   * from the dates, which come as a table is read, in the rows' order; the
+   * few dates looked at one by one take their rows' keys.
    */
   function countFirstRead(table: MirrorTable, page: readonly MirrorRow[]): void {
     countText(table, page, 1);
@@ -206,10 +210,18 @@ export function createActivityTally(mirror: JournalMirror) {
     const start = state.place;
     state.place += page.length;
     const keyAt = KEY_AT[table];
+    const dateAt = DATE_COLUMN[table];
     const { irregular } = tables[table];
     while (state.next < state.irregular.length && state.irregular[state.next] < state.place) {
       const place = state.irregular[state.next++];
-      rekey(irregular, placeKey(place), page[place - start][keyAt]);
+      const row = page[place - start];
+      const entry = irregular.get(placeKey(place));
+      if (entry === undefined || entry.date !== row[dateAt]) {
+        misplaced = true;
+        continue;
+      }
+      irregular.delete(placeKey(place));
+      irregular.set(row[keyAt], entry);
     }
   }
 
@@ -229,6 +241,7 @@ export function createActivityTally(mirror: JournalMirror) {
   const firstReadListener: FirstReadListener = {
     start() {
       clear();
+      misplaced = false;
       firstPass = {
         intentions: { irregular: [], next: 0, place: 0 },
         moodLogs: { irregular: [], next: 0, place: 0 },
@@ -240,20 +253,19 @@ export function createActivityTally(mirror: JournalMirror) {
       followZone();
       if (firstPass === null) return;
       const { irregular } = firstPass[table];
-      countDays(
-        table,
-        dates,
-        (place) => {
-          irregular.push(place);
-          return placeKey(place);
-        },
-        1,
-      );
+      // An intention's key is its date.
+      const keyOf = SELF_KEYED[table]
+        ? (i: number) => dates[i]
+        : (place: number) => {
+            irregular.push(place);
+            return placeKey(place);
+          };
+      countDays(table, dates, keyOf, 1);
     },
     done(unchanged) {
       if (firstPass === null) return;
       firstPass = null;
-      if (unchanged) return;
+      if (unchanged && !misplaced) return;
       // The dates may not be the rows' any more: the days are counted from the rows.
       clearDays();
       for (const table of MIRROR_TABLES) countRowDays(table, mirror.rows(table), 1);

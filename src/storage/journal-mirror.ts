@@ -28,13 +28,14 @@ export type MirrorListener = (changes: readonly RowChange[]) => void;
 
 /**
  * The first read comes in two passes: every row's date (or Timestamp) first,
- * in rowid order, a small part of a journal of years, then the whole rows in
- * the same order. A row may change between the two.
+ * a small part of a journal of years, then the whole rows in rowid order. A
+ * table's dates come as it is read, so mostly in the same order, but nothing
+ * promises it. A row may change between the two.
  */
 export interface FirstReadListener {
   /** A first read begins; nothing is held. */
   start(): void;
-  /** The table's dates, the i-th that of the i-th whole row to come unless `done` says otherwise. */
+  /** Every date of the table. */
   dates(table: MirrorTable, dates: readonly string[]): void;
   /** Every whole row is in; `unchanged` when nothing was committed between the passes. */
   done(unchanged: boolean): void;
@@ -117,21 +118,29 @@ async function readPages(described: MirroredTable, onPage: (rows: MirrorRow[]) =
   }
 }
 
-// Every table's dates in one statement, each table's as one JSON array in
-// rowid order: a row at a time, the web's SQLite worker spends far longer
-// handing over the values than reading them.
-const DATES = sql`SELECT ${sql.join(
+// What tells writes the mirror was not told of: the rows this connection has
+// changed so far, and the data version, which moves when another one commits.
+const WRITE_MARKS = sql`total_changes(), (SELECT data_version FROM pragma_data_version)`;
+
+// The write marks and every table's dates in one statement, each table's
+// dates as one JSON array: a row at a time, the web's SQLite worker spends
+// far longer handing over the values than reading them.
+const MARKS_AND_DATES = sql`SELECT ${WRITE_MARKS}, ${sql.join(
   MIRROR_TABLES.map((name) => {
     const { table, day } = JOURNAL[name];
     const column = (getTableColumns(table) as Record<string, SQLiteColumn>)[day];
-    return sql`(SELECT json_group_array(${column} ORDER BY ${ROWID}) FROM ${table})`;
+    return sql`(SELECT json_group_array(${column}) FROM ${table})`;
   }),
   sql`, `,
 )}`;
 
-async function readDates(): Promise<string[][]> {
-  const [row] = (await journalDb.values(DATES)) as unknown as string[][];
-  return row.map((json) => JSON.parse(json) as string[]);
+type WriteMarks = [changes: number, dataVersion: number];
+
+async function readMarksAndDates(): Promise<[WriteMarks, string[][]]> {
+  const [[changes, version, ...dates]] = (await journalDb.values(MARKS_AND_DATES)) as unknown as [
+    [number, number, ...string[]],
+  ];
+  return [[Number(changes), Number(version)], dates.map((json) => JSON.parse(json) as string[])];
 }
 
 function deferred() {
@@ -164,14 +173,9 @@ async function readVersions(described: MirroredTable): Promise<[string, string, 
     .values()) as [string, string, number][];
 }
 
-/**
- * What tells writes the mirror was not told of: the rows this connection has
- * changed so far, and the data version, which moves when another one commits.
- */
-async function readWriteMarks(): Promise<[changes: number, dataVersion: number]> {
-  const [row] = (await journalDb.values(
-    sql`SELECT total_changes(), (SELECT data_version FROM pragma_data_version)`,
-  )) as unknown as number[][];
+/** See `WRITE_MARKS`. */
+async function readWriteMarks(): Promise<WriteMarks> {
+  const [row] = (await journalDb.values(sql`SELECT ${WRITE_MARKS}`)) as unknown as number[][];
   return [Number(row[0]), Number(row[1])];
 }
 
@@ -346,11 +350,11 @@ function createJournalMirror() {
     // A first read starts from nothing, whatever a failed one left.
     forgetAll();
     for (const listener of firstReadListeners) listener.start();
-    let marks: [number, number];
+    let marks: WriteMarks;
     try {
-      marks = await readWriteMarks();
+      const [read, dates] = await readMarksAndDates();
+      marks = read;
       [changesSeen, dataVersion] = marks;
-      const dates = await readDates();
       MIRROR_TABLES.forEach((table, i) => {
         for (const listener of firstReadListeners) listener.dates(table, dates[i]);
       });
