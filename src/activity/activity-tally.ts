@@ -54,13 +54,6 @@ const emptyTable = (): TableTally => ({
   irregular: new Map(),
 });
 
-function rekey<V>(map: Map<string, V>, from: string, to: string): void {
-  const value = map.get(from);
-  if (value === undefined) return;
-  map.delete(from);
-  map.set(to, value);
-}
-
 function bump(map: Map<string, number>, key: string, by: number): boolean {
   const count = (map.get(key) ?? 0) + by;
   if (count === 0) map.delete(key);
@@ -284,6 +277,12 @@ export function createActivityTally(mirror: JournalMirror) {
     /** Whether every row has been read at least once. */
     get ready() {
       return mirror.loaded;
+    },
+
+    /** Whether the days hold every row's: read whole, or the dates of a first read under way. */
+    daysCounted(): boolean {
+      followZone();
+      return mirror.loaded || firstPass !== null;
     },
 
     counters() {

@@ -449,6 +449,10 @@ function createJournalMirror() {
     get loaded() {
       return loaded;
     },
+    /** Whether this process has written rows that the rows held do not show yet. */
+    get behind() {
+      return dirtyTables.size > 0 || MIRROR_TABLES.some((table) => dirtyKeys[table].size > 0);
+    },
     /**
      * Brings the rows up to date: the first call reads them all, later ones
      * only what changed. A failed first read is tried again by the next call.
