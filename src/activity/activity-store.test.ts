@@ -248,3 +248,22 @@ describe('a save while the journal is first read', () => {
     await first;
   });
 });
+
+describe('a first read that failed after its dates', () => {
+  it('is read again from its dates, which the next week waits for', async () => {
+    seedJournal(native, [mood(localTimestamp(NOW, -1))]);
+    const all = journalExecutor.all;
+    jest
+      .spyOn(journalExecutor, 'all')
+      .mockImplementation((sql, params) =>
+        sql.includes('rowid >') ? Promise.reject(new Error('disk I/O error')) : all(sql, params),
+      );
+    await store().loadStreak();
+    expect(reportError).toHaveBeenCalledWith('Error loading streak:', expect.anything());
+    jest.mocked(journalExecutor.all).mockImplementation(all);
+    seedJournal(native, [mood(localTimestamp(NOW, 0))]);
+
+    await store().loadWeeklyProgress();
+    expect(store().weeklyProgress.data[3]).toMatchObject({ date: '2026-03-11', moodLogsCount: 1 });
+  });
+});

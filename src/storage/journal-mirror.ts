@@ -364,12 +364,18 @@ function createJournalMirror() {
       datesReady = deferred();
       throw error;
     }
-    for (const table of MIRROR_TABLES) {
-      await readPages(MIRRORED[table], (page) => {
-        unindexed[table].push(page);
-        topRowid[table] = rowidOf(page[page.length - 1]);
-        notify([{ table, removed: [], added: page, firstRead: true }]);
-      });
+    try {
+      for (const table of MIRROR_TABLES) {
+        await readPages(MIRRORED[table], (page) => {
+          unindexed[table].push(page);
+          topRowid[table] = rowidOf(page[page.length - 1]);
+          notify([{ table, removed: [], added: page, firstRead: true }]);
+        });
+      }
+    } catch (error) {
+      // The next try reads the dates again: what waits for them waits for those.
+      datesReady = deferred();
+      throw error;
     }
     // Any commit between the passes, by this connection or another, moves a mark.
     const after = await readWriteMarks();
