@@ -122,25 +122,24 @@ async function readPages(described: MirroredTable, onPage: (rows: MirrorRow[]) =
 // changed so far, and the data version, which moves when another one commits.
 const WRITE_MARKS = sql`total_changes(), (SELECT data_version FROM pragma_data_version)`;
 
-// The write marks and every table's dates in one statement, each table's
-// dates as one JSON array: a row at a time, the web's SQLite worker spends
-// far longer handing over the values than reading them.
-const MARKS_AND_DATES = sql`SELECT ${WRITE_MARKS}, ${sql.join(
+// A table's dates in one statement, as one JSON array, with the write marks
+// as they stood for it: a row at a time, the web's SQLite worker spends far
+// longer handing over the values than reading them.
+const DATES = Object.fromEntries(
   MIRROR_TABLES.map((name) => {
     const { table, day } = JOURNAL[name];
     const column = (getTableColumns(table) as Record<string, SQLiteColumn>)[day];
-    return sql`(SELECT json_group_array(${column}) FROM ${table})`;
+    return [name, sql`SELECT ${WRITE_MARKS}, (SELECT json_group_array(${column}) FROM ${table})`];
   }),
-  sql`, `,
-)}`;
+) as Record<MirrorTable, SQL>;
 
 type WriteMarks = [changes: number, dataVersion: number];
 
-async function readMarksAndDates(): Promise<[WriteMarks, string[][]]> {
-  const [[changes, version, ...dates]] = (await journalDb.values(MARKS_AND_DATES)) as unknown as [
-    [number, number, ...string[]],
+async function readDates(table: MirrorTable): Promise<[WriteMarks, string[]]> {
+  const [[changes, version, dates]] = (await journalDb.values(DATES[table])) as unknown as [
+    [number, number, string],
   ];
-  return [[Number(changes), Number(version)], dates.map((json) => JSON.parse(json) as string[])];
+  return [[Number(changes), Number(version)], JSON.parse(dates) as string[]];
 }
 
 function deferred() {
@@ -352,12 +351,23 @@ function createJournalMirror() {
     for (const listener of firstReadListeners) listener.start();
     let marks: WriteMarks;
     try {
-      const [read, dates] = await readMarksAndDates();
-      marks = read;
-      [changesSeen, dataVersion] = marks;
-      MIRROR_TABLES.forEach((table, i) => {
-        for (const listener of firstReadListeners) listener.dates(table, dates[i]);
-      });
+      // All four at once, each table's counted as it comes: no one task holds them all.
+      const reads = await Promise.allSettled(
+        MIRROR_TABLES.map(async (table) => {
+          const [read, dates] = await readDates(table);
+          for (const listener of firstReadListeners) listener.dates(table, dates);
+          return read;
+        }),
+      );
+      const failed = reads.find((read) => read.status === 'rejected');
+      if (failed) throw failed.reason;
+      const each = reads.map((read) => (read as PromiseFulfilledResult<WriteMarks>).value);
+      marks = each[0];
+      const same = each.every(([changes, version]) => changes === marks[0] && version === marks[1]);
+      // A commit between the tables' reads: every table is checked once the rows are in.
+      changesSeen = Math.min(...each.map(([changes]) => changes));
+      dataVersion = same ? marks[1] : -1;
+      if (!same) marks = [-1, -1];
       datesReady.resolve();
     } catch (error) {
       datesReady.reject(error);
