@@ -9,7 +9,11 @@ import path from 'node:path';
 import { DATABASE_NAME, journalDb } from '@/storage/database';
 import { journalMirror, MIRROR_TABLES } from '@/storage/journal-mirror';
 import { GratitudeLogStore, MoodLogStore, ReflectionStore } from '@/storage/log-stores';
-import { closeNodeDatabases, useNodeDatabaseDirectory } from '@/storage/testing/expo-sqlite-node';
+import {
+  closeNodeDatabases,
+  nativeDatabase,
+  useNodeDatabaseDirectory,
+} from '@/storage/testing/expo-sqlite-node';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 import { TodaysIntentionStore } from '@/storage/todays-intention-store';
 import { toDayKey } from '@/storage/time';
@@ -207,36 +211,84 @@ it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])(
   },
 );
 
-it('counts rows changed between the first read of the dates and of the whole rows as they are', async () => {
-  const native = new Database(path.join(directory, DATABASE_NAME));
-  const at = '2026-04-01T12:00:00.000Z';
-  const insert = native.prepare("INSERT INTO mood_logs VALUES (?, ?, ?, ?, 'good', '', ?)");
-  insert.run('kept', at, at, '2026-04-02T15:00:00.000Z', 'one two');
-  insert.run('moved', at, at, '2026-04-01T15:00:00.000Z', 'three');
-  insert.run('unreadable', at, at, 'not a date', 'four five six');
-  insert.run('gone', at, at, '2026-03-20T15:00:00.000Z', 'seven');
-  native
-    .prepare("INSERT INTO reflections VALUES ('r1', ?, ?, ?, 'eight nine', '')")
-    .run(at, at, '2026-04-03T15:00:00.000Z');
-  let changed = false;
-  const stop = journalMirror.subscribeFirstRead({
-    start: () => undefined,
-    done: () => undefined,
-    dates(table) {
-      if (table !== 'reflections' || changed) return;
-      changed = true;
-      // Between the two passes, past the app, keeping each row's updatedAt.
-      native.prepare("UPDATE mood_logs SET datetime = 'still not a date' WHERE id = 'moved'").run();
-      native.prepare("UPDATE mood_logs SET datetime = ? WHERE id = 'unreadable'").run(at);
-      native.prepare("DELETE FROM mood_logs WHERE id = 'gone'").run();
-      insert.run('late', at, at, '2026-04-04T15:00:00.000Z', 'ten');
+// The same file through another connection, or through the app's own, past its stores.
+const CONNECTIONS: [string, () => { native: Database.Database; close(): void }][] = [
+  [
+    'another connection',
+    () => {
+      const native = new Database(path.join(directory, DATABASE_NAME));
+      return { native, close: () => native.close() };
     },
-  });
+  ],
+  ['the app’s own connection', () => ({ native: nativeDatabase(DATABASE_NAME), close: () => {} })],
+];
+
+it.each(CONNECTIONS)(
+  'counts rows changed between the first read of the dates and of the whole rows as they are, through %s',
+  async (_, connect) => {
+    const { native, close } = connect();
+    const at = '2026-04-01T12:00:00.000Z';
+    const insert = native.prepare("INSERT INTO mood_logs VALUES (?, ?, ?, ?, 'good', '', ?)");
+    insert.run('kept', at, at, '2026-04-02T15:00:00.000Z', 'one two');
+    insert.run('moved', at, at, '2026-04-01T15:00:00.000Z', 'three');
+    insert.run('unreadable', at, at, 'not a date', 'four five six');
+    insert.run('gone', at, at, '2026-03-20T15:00:00.000Z', 'seven');
+    native
+      .prepare("INSERT INTO reflections VALUES ('r1', ?, ?, ?, 'eight nine', '')")
+      .run(at, at, '2026-04-03T15:00:00.000Z');
+    let changed = false;
+    const stop = journalMirror.subscribeFirstRead({
+      start: () => undefined,
+      done: () => undefined,
+      dates(table) {
+        if (table !== 'reflections' || changed) return;
+        changed = true;
+        // Between the two passes, past the app, keeping each row's updatedAt.
+        native
+          .prepare("UPDATE mood_logs SET datetime = 'still not a date' WHERE id = 'moved'")
+          .run();
+        native.prepare("UPDATE mood_logs SET datetime = ? WHERE id = 'unreadable'").run(at);
+        native.prepare("DELETE FROM mood_logs WHERE id = 'gone'").run();
+        insert.run('late', at, at, '2026-04-04T15:00:00.000Z', 'ten');
+      },
+    });
+    await refreshActivity();
+    stop();
+    close();
+    expect(changed).toBe(true);
+    // The week's own small reads ran before the change; the next refresh takes it from the tally.
+    await refreshActivity();
+    await expectKeptValuesFresh('changed between the passes');
+  },
+);
+
+it('finds the rows of dates of another shape read on the first load when they are later changed', async () => {
+  // Over a page of the whole-row read, with dates of another shape at its start, across its end and last.
+  const insert = other.prepare("INSERT INTO mood_logs VALUES (?, ?, ?, ?, 'good', '', 'note')");
+  const odd = new Map([
+    [3, '2026-04-02T15:00:00Z'],
+    [2001, '2026-04-03T09:30:00+00:00'],
+    [2002, 'not a date'],
+    [2499, '2026-04-01T20:00:00Z'],
+  ]);
+  other.transaction(() => {
+    for (let i = 0; i < 2500; i++) {
+      const at = new Date(START.getTime() - (2500 - i) * 3_600_000).toISOString();
+      insert.run(`m${i}`, at, at, odd.get(i) ?? at);
+    }
+  })();
   await refreshActivity();
-  stop();
-  native.close();
-  expect(changed).toBe(true);
-  // The week's own small reads ran before the change; the next refresh takes it from the tally.
+  await expectKeptValuesFresh('first load');
+
+  await MoodLogStore.deleteById('m3');
+  await MoodLogStore.updateById('m2001', { datetime: new Date().toISOString() } as never);
   await refreshActivity();
-  await expectKeptValuesFresh('changed between the passes');
+  await expectKeptValuesFresh('changed through the app');
+
+  other
+    .prepare("UPDATE mood_logs SET datetime = ?, updated_at = ? WHERE id = 'm2499'")
+    .run(START.toISOString(), START.toISOString());
+  other.prepare("DELETE FROM mood_logs WHERE id = 'm2002'").run();
+  await refreshActivity();
+  await expectKeptValuesFresh('changed past the app');
 });

@@ -1,7 +1,7 @@
 import * as crashReporting from '@/shell/telemetry/crash-reporting';
 import { journalExecutor } from '@/storage/database';
-import * as reads from '@/storage/journal-reads';
 import { journalMirror } from '@/storage/journal-mirror';
+import { MoodLogStore } from '@/storage/log-stores';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
 import { ActivityStore, type ActivityState } from './activity-store';
@@ -148,7 +148,7 @@ describe('overlapping loads of one kind', () => {
   it('keeps the flags raised while the load started last is still running', async () => {
     const older = store().loadWeeklyProgress();
     seedJournal(native, [intention('2026-03-11')]);
-    const held = holdNextRead(reads, 'readDayCounts');
+    const held = holdNextRead(journalMirror, 'datesRead');
     const newer = store().loadWeeklyProgress();
     await Promise.all([older, held.read]);
     expect(store().weeklyProgress).toEqual({ loading: true, data: [] });
@@ -180,6 +180,8 @@ describe('a failing read', () => {
 
   it('lowers the week flag and keeps the previous days', async () => {
     await store().loadWeeklyProgress();
+    // The rest of the first read, which the week did not wait for.
+    await journalMirror.refresh();
     const { data } = store().weeklyProgress;
 
     jest.spyOn(journalExecutor, 'all').mockRejectedValueOnce(failure);
@@ -218,5 +220,50 @@ describe('stored dates that do not parse', () => {
       ]),
     );
     expect(reportError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a save while the journal is first read', () => {
+  it('shows in the week at once, though the dates were read before it', async () => {
+    seedJournal(native, [mood(localTimestamp(NOW, -1))]);
+    // The whole rows wait, as they take long on a journal of years.
+    const pages = deferred();
+    const all = journalExecutor.all;
+    jest.spyOn(journalExecutor, 'all').mockImplementation(async (sql, params) => {
+      if (sql.includes('rowid >')) await pages.gate;
+      return all(sql, params);
+    });
+    const first = store().loadStreak();
+    await journalMirror.datesRead();
+    await MoodLogStore.insert({
+      datetime: localTimestamp(NOW, 0),
+      mood: 'good',
+      feelings: ['calm'],
+      note: '',
+    });
+
+    await store().loadWeeklyProgress();
+    expect(store().weeklyProgress.data[3]).toMatchObject({ date: '2026-03-11', moodLogsCount: 1 });
+    pages.release();
+    await first;
+  });
+});
+
+describe('a first read that failed after its dates', () => {
+  it('is read again from its dates, which the next week waits for', async () => {
+    seedJournal(native, [mood(localTimestamp(NOW, -1))]);
+    const all = journalExecutor.all;
+    jest
+      .spyOn(journalExecutor, 'all')
+      .mockImplementation((sql, params) =>
+        sql.includes('rowid >') ? Promise.reject(new Error('disk I/O error')) : all(sql, params),
+      );
+    await store().loadStreak();
+    expect(reportError).toHaveBeenCalledWith('Error loading streak:', expect.anything());
+    jest.mocked(journalExecutor.all).mockImplementation(all);
+    seedJournal(native, [mood(localTimestamp(NOW, 0))]);
+
+    await store().loadWeeklyProgress();
+    expect(store().weeklyProgress.data[3]).toMatchObject({ date: '2026-03-11', moodLogsCount: 1 });
   });
 });

@@ -109,13 +109,20 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
     set(({ weeklyProgress }) => ({ weeklyProgress: { ...weeklyProgress, loading: true } }));
     try {
       const frame = weekFrame(new Date());
-      let week: WeekResult;
       if (activityTally.ready) {
         await journalMirror.refresh();
+      } else {
+        // The first read's dates come in one statement, long before the texts:
+        // the week is counted from them, as the first streak is.
+        journalMirror.refresh().catch(() => undefined);
+        await journalMirror.datesRead();
+      }
+      let week: WeekResult;
+      // Unless a save came since, or the zone moved while the rows were first read.
+      if (!journalMirror.behind && activityTally.daysCounted()) {
         const { counts, unreadable } = activityTally.weekCounts(frame);
         week = { data: weekDays(frame, counts), unreadable };
       } else {
-        // Small reads of their own, so the week never waits for the texts.
         week = weekProgress(frame, await readDayCounts(journalDb, { ...frame, ...frame.window }));
       }
       if (load !== latestWeekLoad) return;

@@ -2,7 +2,6 @@ import { JOURNAL } from '@/storage/journal-tables';
 import {
   journalMirror,
   KEY_AT,
-  type DateRow,
   type FirstReadListener,
   MIRROR_TABLES,
   type JournalMirror,
@@ -29,6 +28,9 @@ const columnOf = (fact: 'day' | 'text') =>
 // Where each table keeps its date (or Timestamp) and its text.
 const DATE_COLUMN = columnOf('day');
 const TEXT_COLUMN = columnOf('text');
+const SELF_KEYED = Object.fromEntries(
+  MIRROR_TABLES.map((table) => [table, JOURNAL[table].key === JOURNAL[table].day]),
+) as Record<MirrorTable, boolean>;
 
 interface DateFacts {
   date: string;
@@ -51,19 +53,6 @@ const emptyTable = (): TableTally => ({
   regularPerDay: new Map(),
   irregular: new Map(),
 });
-
-const KEY_OF = Object.fromEntries(
-  MIRROR_TABLES.map((table) => [table, (row: MirrorRow) => row[KEY_AT[table]]]),
-) as Record<MirrorTable, (row: MirrorRow) => string>;
-// A first-read date has no key yet: its rowid stands in until its row comes.
-const keyOfDate = (row: DateRow) => `#${row[1]}`;
-
-function rekey<V>(map: Map<string, V>, from: string, to: string): void {
-  const value = map.get(from);
-  if (value === undefined) return;
-  map.delete(from);
-  map.set(to, value);
-}
 
 function bump(map: Map<string, number>, key: string, by: number): boolean {
   const count = (map.get(key) ?? 0) + by;
@@ -90,14 +79,14 @@ export function createActivityTally(mirror: JournalMirror) {
   let readDay = createDayKeyReader();
 
   /**
-   * Adds (sign 1) or takes away (sign -1) the days of rows of one table: the
-   * date at the column given, the key as `keyOf` gives it.
+   * Adds (sign 1) or takes away (sign -1) the days of one table's rows, given
+   * by their dates; `keyOf(i)` names the i-th, asked only of the few that are
+   * looked at one by one.
    */
-  function countDays<Row extends readonly unknown[]>(
+  function countDays(
     table: MirrorTable,
-    rows: readonly Row[],
-    keyOf: (row: Row) => string,
-    dateColumn: number,
+    dates: readonly string[],
+    keyOf: (i: number) => string,
     sign: 1 | -1,
   ): void {
     const tally = tables[table];
@@ -110,8 +99,8 @@ export function createActivityTally(mirror: JournalMirror) {
       if (bump(activePerDay, runDay, run)) activeDays = null;
       bump(tally.regularPerDay, runDay, run);
     };
-    for (let i = 0; i < rows.length; i++) {
-      const date = rows[i][dateColumn] as string;
+    for (let i = 0; i < dates.length; i++) {
+      const date = dates[i];
       let day: string | null;
       let regular: boolean;
       if (intentions) {
@@ -130,13 +119,24 @@ export function createActivityTally(mirror: JournalMirror) {
         run += sign;
         continue;
       }
-      const key = keyOf(rows[i]);
+      const key = keyOf(i);
       if (day === null) tally.unreadable += sign;
       else if (bump(activePerDay, day, sign)) activeDays = null;
       if (sign === 1) tally.irregular.set(key, { date, day });
       else tally.irregular.delete(key);
     }
     flush();
+  }
+
+  function countRowDays(table: MirrorTable, rows: readonly MirrorRow[], sign: 1 | -1): void {
+    const column = DATE_COLUMN[table];
+    const keyAt = KEY_AT[table];
+    countDays(
+      table,
+      rows.map((row) => row[column]),
+      (i) => rows[i][keyAt],
+      sign,
+    );
   }
 
   function countText(table: MirrorTable, rows: readonly MirrorRow[], sign: 1 | -1): void {
@@ -147,14 +147,24 @@ export function createActivityTally(mirror: JournalMirror) {
   }
 
   function count(table: MirrorTable, rows: readonly MirrorRow[], sign: 1 | -1): void {
-    countDays(table, rows, KEY_OF[table], DATE_COLUMN[table], sign);
+    countRowDays(table, rows, sign);
     countText(table, rows, sign);
   }
 
-  function clear(): void {
-    for (const table of MIRROR_TABLES) tables[table] = emptyTable();
+  function clearDays(): void {
+    for (const table of MIRROR_TABLES) {
+      const tally = tables[table];
+      tally.unreadable = 0;
+      tally.regularPerDay.clear();
+      tally.irregular.clear();
+    }
     activePerDay.clear();
     activeDays = null;
+  }
+
+  function clear(): void {
+    clearDays();
+    for (const table of MIRROR_TABLES) tables[table].words = 0;
   }
 
   function rebuild(): void {
@@ -162,8 +172,13 @@ export function createActivityTally(mirror: JournalMirror) {
     for (const table of MIRROR_TABLES) count(table, mirror.rows(table), 1);
   }
 
-  // The first read's dates, counted before their rows came, in rowid order.
-  let firstDates: Record<MirrorTable, { rows: DateRow[]; next: number }> | null = null;
+  // The first read under way: per table, where its rows stand, and the places
+  // among its dates of those looked at one by one, keyed by place until their
+  // rows come. `misplaced` when a row was not where its date stood.
+  let firstPass: Record<MirrorTable, { irregular: number[]; next: number; place: number }> | null =
+    null;
+  let misplaced = false;
+  const placeKey = (place: number) => `#${place}`;
 
   /** Day keys belong to a zone: after a move, every row's is found again. */
   function followZone(): boolean {
@@ -173,45 +188,41 @@ export function createActivityTally(mirror: JournalMirror) {
     readDay = createDayKeyReader();
     rebuild();
     // A first read under way is counted as it comes from here on.
-    firstDates = null;
+    firstPass = null;
     return true;
   }
 
-  /** Whole rows of the first read: a row whose date is as read first adds its words alone. */
+  /**
+   * A page of the first read's whole rows: its words. Its days were counted
+   * from the dates, which come as a table is read, in the rows' order; the
+   * few dates looked at one by one take their rows' keys.
+   */
   function countFirstRead(table: MirrorTable, page: readonly MirrorRow[]): void {
-    const dates = firstDates![table];
-    const counted = dates.rows;
-    const dateColumn = DATE_COLUMN[table];
-    const { irregular } = tables[table];
-    const gone: DateRow[] = [];
-    const changed: MirrorRow[] = [];
-    let next = dates.next;
-    for (let i = 0; i < page.length; i++) {
-      const row = page[i];
-      const rowid = row[row.length - 1] as unknown as number;
-      while (next < counted.length && counted[next][1] < rowid) gone.push(counted[next++]);
-      if (next < counted.length && counted[next][1] === rowid) {
-        const first = counted[next++];
-        if (first[0] === row[dateColumn]) {
-          if (irregular.size > 0) rekey(irregular, keyOfDate(first), row[KEY_AT[table]]);
-          continue;
-        }
-        gone.push(first);
-      }
-      changed.push(row);
-    }
-    dates.next = next;
     countText(table, page, 1);
-    countDays(table, gone, keyOfDate, 0, -1);
-    // Their words are in already, with the rest of the page's.
-    countDays(table, changed, KEY_OF[table], dateColumn, 1);
+    const state = firstPass![table];
+    const start = state.place;
+    state.place += page.length;
+    const keyAt = KEY_AT[table];
+    const dateAt = DATE_COLUMN[table];
+    const { irregular } = tables[table];
+    while (state.next < state.irregular.length && state.irregular[state.next] < state.place) {
+      const place = state.irregular[state.next++];
+      const row = page[place - start];
+      const entry = irregular.get(placeKey(place));
+      if (entry === undefined || entry.date !== row[dateAt]) {
+        misplaced = true;
+        continue;
+      }
+      irregular.delete(placeKey(place));
+      irregular.set(row[keyAt], entry);
+    }
   }
 
   const onChanges = (changes: readonly RowChange[]) => {
     // A rebuild after a move counts the rows as they now are, these changes included.
     if (followZone()) return;
     for (const { table, removed, added, firstRead } of changes) {
-      if (firstRead && firstDates !== null) {
+      if (firstRead && firstPass !== null) {
         countFirstRead(table, added);
         continue;
       }
@@ -220,30 +231,37 @@ export function createActivityTally(mirror: JournalMirror) {
     }
   };
 
-  const firstRead: FirstReadListener = {
+  const firstReadListener: FirstReadListener = {
     start() {
       clear();
-      firstDates = {
-        intentions: { rows: [], next: 0 },
-        moodLogs: { rows: [], next: 0 },
-        gratitudeLogs: { rows: [], next: 0 },
-        reflections: { rows: [], next: 0 },
+      misplaced = false;
+      firstPass = {
+        intentions: { irregular: [], next: 0, place: 0 },
+        moodLogs: { irregular: [], next: 0, place: 0 },
+        gratitudeLogs: { irregular: [], next: 0, place: 0 },
+        reflections: { irregular: [], next: 0, place: 0 },
       };
     },
-    dates(table, rows) {
+    dates(table, dates) {
       followZone();
-      if (firstDates === null) return;
-      countDays(table, rows, keyOfDate, 0, 1);
-      const held = firstDates![table].rows;
-      for (let i = 0; i < rows.length; i++) held.push(rows[i]);
+      if (firstPass === null) return;
+      const { irregular } = firstPass[table];
+      // An intention's key is its date.
+      const keyOf = SELF_KEYED[table]
+        ? (i: number) => dates[i]
+        : (place: number) => {
+            irregular.push(place);
+            return placeKey(place);
+          };
+      countDays(table, dates, keyOf, 1);
     },
-    done() {
-      if (firstDates === null) return;
-      for (const table of MIRROR_TABLES) {
-        const dates = firstDates![table];
-        countDays(table, dates.rows.slice(dates.next), keyOfDate, 0, -1);
-      }
-      firstDates = null;
+    done(unchanged) {
+      if (firstPass === null) return;
+      firstPass = null;
+      if (unchanged && !misplaced) return;
+      // The dates may not be the rows' any more: the days are counted from the rows.
+      clearDays();
+      for (const table of MIRROR_TABLES) countRowDays(table, mirror.rows(table), 1);
     },
   };
   let started = false;
@@ -254,11 +272,17 @@ export function createActivityTally(mirror: JournalMirror) {
       if (started) return;
       started = true;
       mirror.subscribe(onChanges);
-      mirror.subscribeFirstRead(firstRead);
+      mirror.subscribeFirstRead(firstReadListener);
     },
     /** Whether every row has been read at least once. */
     get ready() {
       return mirror.loaded;
+    },
+
+    /** Whether the days hold every row's: read whole, or the dates of a first read under way. */
+    daysCounted(): boolean {
+      followZone();
+      return mirror.loaded || firstPass !== null;
     },
 
     counters() {

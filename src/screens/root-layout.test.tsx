@@ -47,7 +47,7 @@ describe('the splash screen', () => {
     let release!: () => void;
     const slowRead = new Promise<void>((resolve) => (release = resolve));
     const real = journalMirror.datesRead;
-    jest.spyOn(journalMirror, 'datesRead').mockImplementationOnce(() => slowRead.then(real));
+    jest.spyOn(journalMirror, 'datesRead').mockImplementation(() => slowRead.then(real));
 
     render(<FirstScreen />);
     expect(screen.getByText('Home')).toBeTruthy();

@@ -26,19 +26,19 @@ export interface RowChange {
 
 export type MirrorListener = (changes: readonly RowChange[]) => void;
 
-/** A row's date (or Timestamp), then its rowid. */
-export type DateRow = readonly [date: string, rowid: number];
-
 /**
- * The first read comes in two passes: every row's date first, a small part of
- * a journal of years, then the whole rows. A row may change between the two.
+ * The first read comes in two passes: every row's date (or Timestamp) first,
+ * a small part of a journal of years, then the whole rows in rowid order. A
+ * table's dates come as it is read, so mostly in the same order, but nothing
+ * promises it. A row may change between the two.
  */
 export interface FirstReadListener {
   /** A first read begins; nothing is held. */
   start(): void;
-  dates(table: MirrorTable, rows: readonly DateRow[]): void;
-  /** Every whole row is in: a date whose row never came is gone. */
-  done(): void;
+  /** Every date of the table. */
+  dates(table: MirrorTable, dates: readonly string[]): void;
+  /** Every whole row is in; `unchanged` when nothing was committed between the passes. */
+  done(unchanged: boolean): void;
 }
 
 interface MirroredTable {
@@ -51,14 +51,12 @@ interface MirroredTable {
   stampAt: number;
   /** Every column, then the rowid. */
   fields: Record<string, SQLiteColumn | SQL>;
-  /** What the first pass reads: see `DateRow`. */
-  dateFields: Record<string, SQLiteColumn | SQL>;
 }
 
 const ROWID = sql<number>`rowid`;
 
 function mirrored(name: MirrorTable): MirroredTable {
-  const { table, key, day, at } = JOURNAL[name];
+  const { table, key, at } = JOURNAL[name];
   const columns: Record<string, SQLiteColumn> = getTableColumns(table);
   return {
     table,
@@ -67,7 +65,6 @@ function mirrored(name: MirrorTable): MirroredTable {
     keyAt: (at as Record<string, number>)[key],
     stampAt: at.updatedAt,
     fields: { ...columns, rowid: ROWID },
-    dateFields: { date: columns[day], rowid: ROWID },
   };
 }
 
@@ -90,43 +87,59 @@ const KEYS_PER_READ = 500;
 const rowidOf = (row: MirrorRow) => row[row.length - 1] as unknown as number;
 
 type PageQuery = { values(placeholders: { after: number }): Promise<unknown[]> };
-// Built once per table and pass: a query's text costs more to build than a
-// small page costs to read.
-const pageQueries = new Map<Record<string, SQLiteColumn | SQL>, PageQuery>();
+// Built once per table: a query's text costs more to build than a small page
+// costs to read.
+const pageQueries = new Map<MirroredTable, PageQuery>();
 
-function readPage<Row>(
-  described: MirroredTable,
-  fields: Record<string, SQLiteColumn | SQL>,
-  after: number,
-): Promise<Row[]> {
-  let query = pageQueries.get(fields);
+function readPage(described: MirroredTable, after: number): Promise<MirrorRow[]> {
+  let query = pageQueries.get(described);
   if (query === undefined) {
     query = journalDb
-      .select(fields)
+      .select(described.fields)
       .from(described.table)
       .where(gt(ROWID, sql.placeholder('after')))
       .orderBy(ROWID)
       .limit(PAGE_ROWS)
       .prepare() as unknown as PageQuery;
-    pageQueries.set(fields, query);
+    pageQueries.set(described, query);
   }
-  return query.values({ after }) as Promise<Row[]>;
+  return query.values({ after }) as Promise<MirrorRow[]>;
 }
 
 /** Every row of a table, a page at a time in rowid order. */
-async function readPages<Row extends readonly unknown[]>(
-  described: MirroredTable,
-  fields: Record<string, SQLiteColumn | SQL>,
-  onPage: (rows: Row[]) => void,
-): Promise<void> {
+async function readPages(described: MirroredTable, onPage: (rows: MirrorRow[]) => void) {
   let after = 0;
   for (;;) {
-    const page = await readPage<Row>(described, fields, after);
+    const page = await readPage(described, after);
     if (page.length === 0) return;
     onPage(page);
     if (page.length < PAGE_ROWS) return;
-    after = page[page.length - 1][page[0].length - 1] as number;
+    after = rowidOf(page[page.length - 1]);
   }
+}
+
+// What tells writes the mirror was not told of: the rows this connection has
+// changed so far, and the data version, which moves when another one commits.
+const WRITE_MARKS = sql`total_changes(), (SELECT data_version FROM pragma_data_version)`;
+
+// A table's dates in one statement, as one JSON array, with the write marks
+// as they stood for it: a row at a time, the web's SQLite worker spends far
+// longer handing over the values than reading them.
+const DATES = Object.fromEntries(
+  MIRROR_TABLES.map((name) => {
+    const { table, day } = JOURNAL[name];
+    const column = (getTableColumns(table) as Record<string, SQLiteColumn>)[day];
+    return [name, sql`SELECT ${WRITE_MARKS}, (SELECT json_group_array(${column}) FROM ${table})`];
+  }),
+) as Record<MirrorTable, SQL>;
+
+type WriteMarks = [changes: number, dataVersion: number];
+
+async function readDates(table: MirrorTable): Promise<[WriteMarks, string[]]> {
+  const [[changes, version, dates]] = (await journalDb.values(DATES[table])) as unknown as [
+    [number, number, string],
+  ];
+  return [[Number(changes), Number(version)], JSON.parse(dates) as string[]];
 }
 
 function deferred() {
@@ -159,14 +172,9 @@ async function readVersions(described: MirroredTable): Promise<[string, string, 
     .values()) as [string, string, number][];
 }
 
-/**
- * What tells writes the mirror was not told of: the rows this connection has
- * changed so far, and the data version, which moves when another one commits.
- */
-async function readWriteMarks(): Promise<[changes: number, dataVersion: number]> {
-  const [row] = (await journalDb.values(
-    sql`SELECT total_changes(), (SELECT data_version FROM pragma_data_version)`,
-  )) as unknown as number[][];
+/** See `WRITE_MARKS`. */
+async function readWriteMarks(): Promise<WriteMarks> {
+  const [row] = (await journalDb.values(sql`SELECT ${WRITE_MARKS}`)) as unknown as number[][];
   return [Number(row[0]), Number(row[1])];
 }
 
@@ -341,27 +349,48 @@ function createJournalMirror() {
     // A first read starts from nothing, whatever a failed one left.
     forgetAll();
     for (const listener of firstReadListeners) listener.start();
+    let marks: WriteMarks;
     try {
-      [changesSeen, dataVersion] = await readWriteMarks();
-      for (const table of MIRROR_TABLES) {
-        await readPages<DateRow>(MIRRORED[table], MIRRORED[table].dateFields, (rows) => {
-          for (const listener of firstReadListeners) listener.dates(table, rows);
-        });
-      }
+      // All four at once, each table's counted as it comes: no one task holds them all.
+      const reads = await Promise.allSettled(
+        MIRROR_TABLES.map(async (table) => {
+          const [read, dates] = await readDates(table);
+          for (const listener of firstReadListeners) listener.dates(table, dates);
+          return read;
+        }),
+      );
+      const failed = reads.find((read) => read.status === 'rejected');
+      if (failed) throw failed.reason;
+      const each = reads.map((read) => (read as PromiseFulfilledResult<WriteMarks>).value);
+      marks = each[0];
+      const same = each.every(([changes, version]) => changes === marks[0] && version === marks[1]);
+      // A commit between the tables' reads: every table is checked once the rows are in.
+      changesSeen = Math.min(...each.map(([changes]) => changes));
+      dataVersion = same ? marks[1] : -1;
+      if (!same) marks = [-1, -1];
       datesReady.resolve();
     } catch (error) {
       datesReady.reject(error);
       datesReady = deferred();
       throw error;
     }
-    for (const table of MIRROR_TABLES) {
-      await readPages<MirrorRow>(MIRRORED[table], MIRRORED[table].fields, (page) => {
-        unindexed[table].push(page);
-        topRowid[table] = rowidOf(page[page.length - 1]);
-        notify([{ table, removed: [], added: page, firstRead: true }]);
-      });
+    try {
+      for (const table of MIRROR_TABLES) {
+        await readPages(MIRRORED[table], (page) => {
+          unindexed[table].push(page);
+          topRowid[table] = rowidOf(page[page.length - 1]);
+          notify([{ table, removed: [], added: page, firstRead: true }]);
+        });
+      }
+    } catch (error) {
+      // The next try reads the dates again: what waits for them waits for those.
+      datesReady = deferred();
+      throw error;
     }
-    for (const listener of firstReadListeners) listener.done();
+    // Any commit between the passes, by this connection or another, moves a mark.
+    const after = await readWriteMarks();
+    const unchanged = after[0] === marks[0] && after[1] === marks[1];
+    for (const listener of firstReadListeners) listener.done(unchanged);
     loaded = true;
     clearTimeout(indexing);
     indexing = setTimeout(indexAhead, 0);
@@ -435,6 +464,10 @@ function createJournalMirror() {
     },
     get loaded() {
       return loaded;
+    },
+    /** Whether this process has written rows that the rows held do not show yet. */
+    get behind() {
+      return dirtyTables.size > 0 || MIRROR_TABLES.some((table) => dirtyKeys[table].size > 0);
     },
     /**
      * Brings the rows up to date: the first call reads them all, later ones
