@@ -3,7 +3,8 @@ import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import { journalDb } from './database';
 import { CHANGE_EVENTS, Emitter, type ChangeEventName, type PracticeKind } from './emitter';
-import { JOURNAL, JOURNAL_TABLES, TABLE_OF_KIND, type JournalTable } from './journal-tables';
+import { JOURNAL_TABLES, TABLE_OF_KIND, type JournalTable } from './journal-tables';
+import { JOURNAL_SCHEMA as JOURNAL } from './schema';
 
 export type MirrorTable = JournalTable;
 

@@ -1,10 +1,9 @@
-import { JOURNAL } from './journal-tables';
 import { createLogStore, type LogEntry } from './log-store';
-import type { gratitudeLogsTable, moodLogsTable, reflectionsTable } from './schema';
+import { JOURNAL_SCHEMA, type gratitudeLogsTable, type moodLogsTable, type reflectionsTable } from './schema';
 
-export const MoodLogStore = createLogStore(JOURNAL.moodLogs);
-export const GratitudeLogStore = createLogStore(JOURNAL.gratitudeLogs);
-export const ReflectionStore = createLogStore(JOURNAL.reflections);
+export const MoodLogStore = createLogStore(JOURNAL_SCHEMA.moodLogs);
+export const GratitudeLogStore = createLogStore(JOURNAL_SCHEMA.gratitudeLogs);
+export const ReflectionStore = createLogStore(JOURNAL_SCHEMA.reflections);
 
 export type MoodLogEntry = LogEntry<typeof moodLogsTable, 'feelings'>;
 export type GratitudeLogEntry = LogEntry<typeof gratitudeLogsTable, 'images'>;
