@@ -1,5 +1,5 @@
 import { isJournalKeyError } from '@/storage/cipher/journal-key';
-import { migrateJournal, openJournal } from '@/storage/database';
+import { loadJournalLayer, type JournalLayer } from '@/storage/load-journal-layer';
 
 import { reportError } from './telemetry/crash-reporting';
 
@@ -19,8 +19,16 @@ export function isHeldByAnotherTab(error: unknown): boolean {
 }
 
 async function openAndMigrate(): Promise<void> {
+  let layer: JournalLayer;
   try {
-    await openJournal();
+    layer = await loadJournalLayer();
+  } catch (error) {
+    // What reads the journal asks for the layer again, and says it could not read.
+    reportError('Could not load the journal layer:', error);
+    return;
+  }
+  try {
+    await layer.openJournal();
   } catch (error) {
     if (isHeldByAnotherTab(error)) {
       heldElsewhere = true;
@@ -35,7 +43,7 @@ async function openAndMigrate(): Promise<void> {
     return;
   }
   try {
-    const applied = await migrateJournal();
+    const applied = await layer.migrateJournal();
     if (applied.length > 0) console.log('Journal migrated:', applied.join(', '));
   } catch (error) {
     reportError('Journal migration failed:', error);
@@ -43,7 +51,8 @@ async function openAndMigrate(): Promise<void> {
 }
 
 /**
- * Settles once the journal is open and its migration has run. A failure of
+ * Settles once the journal layer has loaded, the journal is open and its
+ * migration has run. A failure of
  * either is reported and the app goes on: what reads the journal mounts
  * either way, but never before the tables could exist, so first-start reads
  * do not race it.

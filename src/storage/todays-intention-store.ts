@@ -1,11 +1,9 @@
-import { eq } from 'drizzle-orm';
 import { createStore } from 'zustand/vanilla';
 
-import { journalDb, journalExecutor } from './database';
 import { Emitter } from './emitter';
-import { createJournalDb } from './journal-db';
-import { intentionsTable, type IntentionRow } from './schema';
-import { nextUpdatedAt, toDayKey, toTimestamp } from './time';
+import { loadJournalLayer } from './load-journal-layer';
+import type { IntentionRow } from './schema';
+import { toDayKey, toTimestamp } from './time';
 
 export interface TodaysIntentionState {
   /** Today's row as last loaded, inserted or updated; null until a load finds one. */
@@ -17,30 +15,25 @@ export interface TodaysIntentionState {
   deleteIntention(date: string): Promise<void>;
 }
 
-async function findIntention(date: string): Promise<IntentionRow | null> {
-  const [row] = await journalDb
-    .select()
-    .from(intentionsTable)
-    .where(eq(intentionsTable.date, date))
-    .limit(1);
-  return row ?? null;
-}
+const rows = async () => (await loadJournalLayer()).intentionRows;
 
 export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, get) => ({
   todaysIntention: null,
 
   async loadTodaysIntention() {
-    const todaysIntention = await findIntention(toDayKey(new Date()));
+    const date = toDayKey(new Date());
+    const todaysIntention = await (await rows()).find(date);
     set({ todaysIntention });
   },
 
   async insertTodaysIntention(fields) {
     // One key for the whole operation, even if midnight passes meanwhile.
     const date = toDayKey(new Date());
-    if (await findIntention(date)) throw new Error('An intention for the date already exists.');
+    const intentions = await rows();
+    if (await intentions.find(date)) throw new Error('An intention for the date already exists.');
     const now = toTimestamp();
     const row: IntentionRow = { ...fields, date, createdAt: now, updatedAt: now };
-    await journalDb.insert(intentionsTable).values(row);
+    await intentions.insert(row);
     Emitter.emit('intention:created', { key: date });
     set({ todaysIntention: row });
   },
@@ -50,25 +43,13 @@ export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, ge
     // The held row decides what is written, whatever the date is now.
     const held = get().todaysIntention;
     if (!held) throw new Error('No daily intention to update.');
-    // Read and written as one: a restore cannot land between the two.
-    const changes = await journalExecutor.transaction(async (tx) => {
-      const db = createJournalDb(tx);
-      const stored = await db
-        .select({ updatedAt: intentionsTable.updatedAt })
-        .from(intentionsTable)
-        .where(eq(intentionsTable.date, held.date))
-        .limit(1)
-        .get();
-      const written = { ...fields, updatedAt: nextUpdatedAt(stored?.updatedAt, now) };
-      await db.update(intentionsTable).set(written).where(eq(intentionsTable.date, held.date));
-      return written;
-    });
+    const changes = await (await rows()).update(held.date, fields, now);
     Emitter.emit('intention:updated', { key: held.date });
     set({ todaysIntention: { ...held, ...changes } });
   },
 
   async deleteIntention(date) {
-    await journalDb.delete(intentionsTable).where(eq(intentionsTable.date, date));
+    await (await rows()).delete(date);
     Emitter.emit('intention:deleted', { key: date });
     if (get().todaysIntention?.date === date) set({ todaysIntention: null });
   },

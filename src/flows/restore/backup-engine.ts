@@ -11,7 +11,7 @@ import {
   type CheckedBackup,
   type PictureFiles,
 } from '@/storage/backup';
-import { journalExecutor } from '@/storage/database';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 import { deletePicture } from '@/storage/pictures';
 import {
   readPictureBytes,
@@ -35,6 +35,7 @@ export async function restoreIntoJournal(
   backup: CheckedBackup,
   onProgress: (fraction: number) => void,
 ) {
+  const { journalExecutor } = await loadJournalLayer();
   const result = await restoreBackup(backup, journalExecutor, pictureFiles, { onProgress });
   await TodaysIntentionStore.getState()
     .loadTodaysIntention()

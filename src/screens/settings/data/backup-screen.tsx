@@ -5,7 +5,7 @@ import { nextPaint } from '@/shell/next-paint';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 import type { BackupSink } from '@/storage/backup';
 import { backupFileName } from '@/storage/backup/backup-format';
-import { journalExecutor } from '@/storage/database';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 import { readPictureBytes } from '@/storage/pictures/picture-files';
 import { appVersion } from '@/screens/settings/app-version';
 import { UserStore } from '@/user';
@@ -42,7 +42,7 @@ export function BackupScreen() {
       const now = new Date();
       const fileName = backupFileName(now, protect);
       const options = {
-        executor: journalExecutor,
+        executor: (await loadJournalLayer()).journalExecutor,
         readPicture: readPictureBytes,
         appVersion: appVersion(),
         // So a new device can start from the backup without onboarding.
