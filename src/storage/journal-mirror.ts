@@ -76,7 +76,6 @@ const MIRRORED = Object.fromEntries(MIRROR_TABLES.map((name) => [name, mirrored(
   MirroredTable
 >;
 
-
 // Pages keep each message from the web's SQLite worker, and the work done on
 // it, short enough not to hold the screen.
 const PAGE_ROWS = 2000;

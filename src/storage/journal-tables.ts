@@ -58,7 +58,13 @@ function describe<const N extends string, const C extends Columns, const F exten
 }
 
 const STAMPS = { createdAt: 'created_at', updatedAt: 'updated_at' } as const;
-const TEXT_LOG = { id: 'id', ...STAMPS, datetime: 'datetime', content: 'content', images: 'images' };
+const TEXT_LOG = {
+  id: 'id',
+  ...STAMPS,
+  datetime: 'datetime',
+  content: 'content',
+  images: 'images',
+};
 
 /** The four practices' tables, described once: everything else about them is derived from here. */
 export const JOURNAL = {
