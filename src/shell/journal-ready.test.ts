@@ -44,6 +44,24 @@ describe('start-up with a failing journal', () => {
   });
 });
 
+it('reports a journal layer that could not be fetched, opens nothing and lets the screens mount', async () => {
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('@/storage/journal-layer', () => {
+      throw new Error('Loading chunk journal-layer failed.');
+    });
+    const journal = require('./journal-ready') as typeof import('./journal-ready');
+    await expect(journal.journalReady()).resolves.toBeUndefined();
+    expect(journal.journalSettled()).toBe(true);
+  });
+  jest.dontMock('@/storage/journal-layer');
+  expect(reportError).toHaveBeenCalledTimes(1);
+  expect(reportError).toHaveBeenCalledWith(
+    'Could not load the journal layer:',
+    expect.objectContaining({ message: 'Loading chunk journal-layer failed.' }),
+  );
+  expect(openJournal).not.toHaveBeenCalled();
+});
+
 it('takes a journal this device’s key does not open for a refusal, and reports it without migrating', async () => {
   jest.mocked(openJournal).mockRejectedValue(new JournalKeyError());
   let journal!: typeof import('./journal-ready');

@@ -40,6 +40,16 @@ export function journalLayerIfLoaded(): JournalLayer | undefined {
   return loaded;
 }
 
+/**
+ * Runs `use` with the layer: in the caller's turn once it has loaded, as a
+ * direct call would, else as soon as it arrives.
+ */
+export function withJournalLayer<R>(use: (layer: JournalLayer) => R | Promise<R>): Promise<R> {
+  const layer = loaded;
+  if (layer) return new Promise<R>((resolve) => resolve(use(layer)));
+  return loadJournalLayer().then(use);
+}
+
 /** The layer, for what runs only once it has loaded (the journal's listeners and their models). */
 export function loadedJournalLayer(): JournalLayer {
   if (!loaded) throw new Error('The journal layer is not loaded yet.');
@@ -73,9 +83,7 @@ type AsyncFunctionOf<F> = F extends (...args: infer A) => Promise<infer R>
 export function viaJournalLayer<K extends keyof JournalLayer>(
   name: K,
 ): AsyncFunctionOf<JournalLayer[K]> {
-  const call = async (...args: unknown[]) => {
-    const layer = await loadJournalLayer();
-    return (layer[name] as (...args: unknown[]) => Promise<unknown>)(...args);
-  };
+  const call = (...args: unknown[]) =>
+    withJournalLayer((layer) => (layer[name] as (...args: unknown[]) => Promise<unknown>)(...args));
   return call as AsyncFunctionOf<JournalLayer[K]>;
 }

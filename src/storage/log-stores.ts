@@ -1,18 +1,18 @@
 import type { LogEntry } from './log-store';
-import { loadJournalLayer, type JournalLayer } from './load-journal-layer';
+import { withJournalLayer, type JournalLayer } from './load-journal-layer';
 import type { gratitudeLogsTable, moodLogsTable, reflectionsTable } from './schema';
 
 type LogStores = JournalLayer['logStores'];
 
 // Usable from the first screen on: each call waits for the journal layer.
 function logStoreOfLayer<K extends keyof LogStores>(name: K): LogStores[K] {
-  const store = async (): Promise<LogStores[keyof LogStores]> =>
-    (await loadJournalLayer()).logStores[name];
-  const through: LogStores['moodLogs'] = {
-    findById: async (id) => (await store()).findById(id) as never,
-    insert: async (entry) => (await store()).insert(entry as never),
-    updateById: async (id, entry) => (await store()).updateById(id, entry as never),
-    deleteById: async (id) => (await store()).deleteById(id),
+  type Store = LogStores['moodLogs'];
+  const store = (layer: JournalLayer) => layer.logStores[name] as unknown as Store;
+  const through: Store = {
+    findById: (id) => withJournalLayer((layer) => store(layer).findById(id)),
+    insert: (entry) => withJournalLayer((layer) => store(layer).insert(entry)),
+    updateById: (id, entry) => withJournalLayer((layer) => store(layer).updateById(id, entry)),
+    deleteById: (id) => withJournalLayer((layer) => store(layer).deleteById(id)),
   };
   return through as unknown as LogStores[K];
 }

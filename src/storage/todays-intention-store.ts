@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import { Emitter } from './emitter';
-import { loadJournalLayer } from './load-journal-layer';
+import { withJournalLayer, type JournalLayer } from './load-journal-layer';
 import type { IntentionRow } from './schema';
 import { toDayKey, toTimestamp } from './time';
 
@@ -15,25 +15,28 @@ export interface TodaysIntentionState {
   deleteIntention(date: string): Promise<void>;
 }
 
-const rows = async () => (await loadJournalLayer()).intentionRows;
+// In the caller's turn once the journal layer is in, as the reads always were.
+const withRows = <R>(use: (rows: JournalLayer['intentionRows']) => Promise<R>) =>
+  withJournalLayer(({ intentionRows }) => use(intentionRows));
 
 export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, get) => ({
   todaysIntention: null,
 
   async loadTodaysIntention() {
     const date = toDayKey(new Date());
-    const todaysIntention = await (await rows()).find(date);
+    const todaysIntention = await withRows((rows) => rows.find(date));
     set({ todaysIntention });
   },
 
   async insertTodaysIntention(fields) {
     // One key for the whole operation, even if midnight passes meanwhile.
     const date = toDayKey(new Date());
-    const intentions = await rows();
-    if (await intentions.find(date)) throw new Error('An intention for the date already exists.');
+    if (await withRows((rows) => rows.find(date))) {
+      throw new Error('An intention for the date already exists.');
+    }
     const now = toTimestamp();
     const row: IntentionRow = { ...fields, date, createdAt: now, updatedAt: now };
-    await intentions.insert(row);
+    await withRows((rows) => rows.insert(row));
     Emitter.emit('intention:created', { key: date });
     set({ todaysIntention: row });
   },
@@ -43,13 +46,13 @@ export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, ge
     // The held row decides what is written, whatever the date is now.
     const held = get().todaysIntention;
     if (!held) throw new Error('No daily intention to update.');
-    const changes = await (await rows()).update(held.date, fields, now);
+    const changes = await withRows((rows) => rows.update(held.date, fields, now));
     Emitter.emit('intention:updated', { key: held.date });
     set({ todaysIntention: { ...held, ...changes } });
   },
 
   async deleteIntention(date) {
-    await (await rows()).delete(date);
+    await withRows((rows) => rows.delete(date));
     Emitter.emit('intention:deleted', { key: date });
     if (get().todaysIntention?.date === date) set({ todaysIntention: null });
   },
