@@ -1,4 +1,3 @@
-import { isJournalKeyError } from '@/storage/cipher/journal-key';
 import { loadJournalLayer, type JournalLayer } from '@/storage/load-journal-layer';
 
 import { reportError } from './telemetry/crash-reporting';
@@ -35,7 +34,7 @@ async function openAndMigrate(): Promise<void> {
       for (const listener of heldListeners) listener();
       return;
     }
-    if (isJournalKeyError(error)) {
+    if (layer.isJournalKeyError(error)) {
       keyRefused = true;
       for (const listener of heldListeners) listener();
     }

@@ -11,6 +11,7 @@ export {
   migrateJournal,
   openJournal,
 } from './database';
+export { isJournalKeyError } from './cipher/journal-key';
 export { readDayPractice } from './day-practice-reads';
 export { readDaysEntries, readFirstDay } from './days-reads';
 export { eraseJournal } from './erase-journal';
