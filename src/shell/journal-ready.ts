@@ -17,14 +17,14 @@ export function isHeldByAnotherTab(error: unknown): boolean {
   return text.includes('NoModificationAllowedError');
 }
 
-async function openAndMigrate(): Promise<void> {
+/** False when the journal layer could not be fetched, and so nothing was tried. */
+async function openAndMigrate(): Promise<boolean> {
   let layer: JournalLayer;
   try {
     layer = await loadJournalLayer();
   } catch (error) {
-    // What reads the journal asks for the layer again, and says it could not read.
     reportError('Could not load the journal layer:', error);
-    return;
+    return false;
   }
   try {
     await layer.openJournal();
@@ -32,14 +32,14 @@ async function openAndMigrate(): Promise<void> {
     if (isHeldByAnotherTab(error)) {
       heldElsewhere = true;
       for (const listener of heldListeners) listener();
-      return;
+      return true;
     }
     if (layer.isJournalKeyError(error)) {
       keyRefused = true;
       for (const listener of heldListeners) listener();
     }
     reportError('Could not open the journal:', error);
-    return;
+    return true;
   }
   try {
     const applied = await layer.migrateJournal();
@@ -47,18 +47,20 @@ async function openAndMigrate(): Promise<void> {
   } catch (error) {
     reportError('Journal migration failed:', error);
   }
+  return true;
 }
 
 /**
  * Settles once the journal layer has loaded, the journal is open and its
- * migration has run. A failure of
- * either is reported and the app goes on: what reads the journal mounts
+ * migration has run. A failure of any is reported and the app goes on: what reads the journal mounts
  * either way, but never before the tables could exist, so first-start reads
  * do not race it.
  */
 export function journalReady(): Promise<void> {
-  ready ??= openAndMigrate().then(() => {
+  ready ??= openAndMigrate().then((fetched) => {
     settled = true;
+    // The screens mount and say what they cannot read; the next to ask fetches it again.
+    if (!fetched) ready = undefined;
   });
   return ready;
 }
