@@ -20,6 +20,7 @@ import {
 } from '@/storage/pictures/picture-files';
 import { TodaysIntentionStore } from '@/storage/todays-intention-store';
 
+export { backupFileName } from '@/storage/backup/backup-format';
 export { adoptBackupProfile } from '@/user/backup-profile';
 export { isProtectedBackup, openProtectedBackup, readBackup, writeBackup, writeProtected };
 
