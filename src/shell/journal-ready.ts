@@ -1,3 +1,4 @@
+import { openJournal } from '@/storage/journal-open';
 import { loadJournalLayer, type JournalLayer } from '@/storage/load-journal-layer';
 
 import { reportError } from './telemetry/crash-reporting';
@@ -19,6 +20,9 @@ export function isHeldByAnotherTab(error: unknown): boolean {
 
 /** False when the journal layer could not be fetched, and so nothing was tried. */
 async function openAndMigrate(): Promise<boolean> {
+  // The open needs none of the layer: SQLite's worker starts while it is fetched.
+  const opening = openJournal();
+  opening.catch(() => undefined);
   let layer: JournalLayer;
   try {
     layer = await loadJournalLayer();
@@ -27,7 +31,7 @@ async function openAndMigrate(): Promise<boolean> {
     return false;
   }
   try {
-    await layer.openJournal();
+    await opening;
   } catch (error) {
     if (isHeldByAnotherTab(error)) {
       heldElsewhere = true;

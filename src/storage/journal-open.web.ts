@@ -1,0 +1,23 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import { DATABASE_NAME } from './database-name';
+
+let connection: Promise<SQLiteDatabase> | undefined;
+
+/**
+ * The one connection of the process. It opens asynchronously: on the web a
+ * synchronous first open fails before the SQLite worker is up, so every
+ * platform opens the same way and queries wait for it. The browser's files
+ * are not encrypted: nothing there could keep the key apart from them.
+ * Apart from the query layer's chunk: start-up opens it, and so starts the
+ * worker, while that chunk is fetched.
+ */
+export function openJournal(): Promise<SQLiteDatabase> {
+  connection ??= openDatabaseAsync(DATABASE_NAME);
+  return connection;
+}
+
+/** The browser's copy is never encrypted. */
+export function isJournalEncrypted(): Promise<boolean> {
+  return Promise.resolve(false);
+}
