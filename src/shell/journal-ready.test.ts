@@ -1,12 +1,10 @@
 import { JournalKeyError } from '@/storage/cipher/journal-key';
-import { migrateJournal } from '@/storage/database';
-import { openJournal } from '@/storage/journal-open';
+import { migrateJournal, openJournal } from '@/storage/database';
 
 import { reportError } from './telemetry/crash-reporting';
 
 jest.mock('./telemetry/crash-reporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/storage/database', () => ({ migrateJournal: jest.fn() }));
-jest.mock('@/storage/journal-open', () => ({ openJournal: jest.fn() }));
+jest.mock('@/storage/database', () => ({ openJournal: jest.fn(), migrateJournal: jest.fn() }));
 
 // A fresh module each time: the start-up it holds runs once per process.
 function startFresh(): Promise<void> {
@@ -46,7 +44,7 @@ describe('start-up with a failing journal', () => {
   });
 });
 
-it('reports a journal layer that could not be fetched, lets the screens mount, and migrates on the next ask', async () => {
+it('reports a journal layer that could not be fetched, lets the screens mount, and opens on the next ask', async () => {
   jest.mocked(openJournal).mockResolvedValue({} as never);
   jest.mocked(migrateJournal).mockResolvedValue([]);
   let fetches = 0;
@@ -64,10 +62,10 @@ it('reports a journal layer that could not be fetched, lets the screens mount, a
       'Could not load the journal layer:',
       expect.objectContaining({ message: 'Loading chunk journal-layer failed.' }),
     );
-    // The open started beside the fetch; nothing was written.
-    expect(migrateJournal).not.toHaveBeenCalled();
+    expect(openJournal).not.toHaveBeenCalled();
 
     await journal.journalReady();
+    expect(openJournal).toHaveBeenCalledTimes(1);
     expect(migrateJournal).toHaveBeenCalledTimes(1);
   });
   jest.dontMock('@/storage/journal-layer');

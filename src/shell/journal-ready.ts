@@ -1,4 +1,3 @@
-import { openJournal } from '@/storage/journal-open';
 import { loadJournalLayer, type JournalLayer } from '@/storage/load-journal-layer';
 
 import { reportError } from './telemetry/crash-reporting';
@@ -20,9 +19,6 @@ export function isHeldByAnotherTab(error: unknown): boolean {
 
 /** False when the journal layer could not be fetched, and so nothing was tried. */
 async function openAndMigrate(): Promise<boolean> {
-  // The open needs none of the layer: SQLite's worker starts while it is fetched.
-  const opening = openJournal();
-  opening.catch(() => undefined);
   let layer: JournalLayer;
   try {
     layer = await loadJournalLayer();
@@ -31,7 +27,7 @@ async function openAndMigrate(): Promise<boolean> {
     return false;
   }
   try {
-    await opening;
+    await layer.openJournal();
   } catch (error) {
     if (isHeldByAnotherTab(error)) {
       heldElsewhere = true;
