@@ -4,9 +4,7 @@ import { measureSince, perfNow } from '@/shell/perf-marks';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 
 import type { Counters, Streak, WeeklyProgress } from './activity-types';
-import { journalDb } from '@/storage/database';
-import { readDayCounts } from '@/storage/journal-reads';
-import { journalMirror } from '@/storage/journal-mirror';
+import { journalLayerIfLoaded, loadJournalLayer } from '@/storage/load-journal-layer';
 
 import { activityTally } from './activity-tally';
 import type { StreakNumbers } from './streak';
@@ -76,6 +74,7 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
       measureSince('activity:streak', started);
     };
     try {
+      const { journalMirror } = journalLayerIfLoaded() ?? (await loadJournalLayer());
       if (!activityTally.ready) {
         // The first read of the texts takes long on a journal of years: the
         // streak comes from the dates, read first, meanwhile.
@@ -109,6 +108,8 @@ export const ActivityStore = createStore<ActivityState>()((set) => ({
     set(({ weeklyProgress }) => ({ weeklyProgress: { ...weeklyProgress, loading: true } }));
     try {
       const frame = weekFrame(new Date());
+      const { journalDb, journalMirror, readDayCounts } =
+        journalLayerIfLoaded() ?? (await loadJournalLayer());
       if (activityTally.ready) {
         await journalMirror.refresh();
       } else {

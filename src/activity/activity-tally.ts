@@ -1,14 +1,13 @@
 import { JOURNAL } from '@/storage/journal-tables';
-import {
-  journalMirror,
-  KEY_AT,
-  type FirstReadListener,
-  MIRROR_TABLES,
-  type JournalMirror,
-  type MirrorRow,
-  type MirrorTable,
-  type RowChange,
+import type {
+  FirstReadListener,
+  JournalMirror,
+  MirrorRow,
+  MirrorTable,
+  RowChange,
 } from '@/storage/journal-mirror';
+import { loadedJournalMirror } from '@/storage/load-journal-layer';
+import { KEY_AT, MIRROR_TABLES } from '@/storage/mirror-tables';
 
 import { toDayKey } from '@/storage/time';
 
@@ -354,4 +353,4 @@ export function createActivityTally(mirror: JournalMirror) {
 
 export type ActivityTally = ReturnType<typeof createActivityTally>;
 
-export const activityTally = createActivityTally(journalMirror);
+export const activityTally = createActivityTally(loadedJournalMirror);

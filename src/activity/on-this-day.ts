@@ -1,6 +1,6 @@
-import { readDaysEntries, readFirstDay } from '@/storage/days-reads';
 import type { JournalDb } from '@/storage/journal-db';
 import type { JournalEntries } from '@/storage/journal-reads';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 import { isMoodKey, type MoodKey } from '@/storage/mood-catalogue';
 
 import { createDayKeyReader } from './day-keys';
@@ -105,6 +105,7 @@ export function onThisDayYears(
  * days, whatever the journal's size.
  */
 export async function readOnThisDay(db: JournalDb, today: string): Promise<OnThisDayYear[]> {
+  const { readDaysEntries, readFirstDay } = await loadJournalLayer();
   const firstDay = await readFirstDay(db);
   if (firstDay === null || firstDay >= today) return [];
   const days = onThisDayDates(today, firstDay);

@@ -1,14 +1,14 @@
 import { activityTally } from '@/activity/activity-tally';
 import { keepJournalOnFirstEntry } from '@/shell/persistent-storage';
-import { journalMirror } from '@/storage/journal-mirror';
+import { onJournalLayerLoaded } from '@/storage/load-journal-layer';
 
 import { timelineModel } from './journey/timeline-model';
 
 let started = false;
 
 /**
- * Everything that follows the journal's changes, subscribed once, before any
- * screen can read the journal, and in this order: the first entry's request to
+ * Everything that follows the journal's changes, subscribed once, as the
+ * journal layer arrives and ahead of any read through it, and in this order: the first entry's request to
  * keep the journal, the mirror's note of each write's row (ahead of every
  * change listener that reads the mirror), then what counts the mirror's rows
  * from its first read on: the activity tally and the Journey's days, which
@@ -18,7 +18,9 @@ export function startJournalListeners(): void {
   if (started) return;
   started = true;
   keepJournalOnFirstEntry();
-  journalMirror.start();
-  activityTally.start();
-  timelineModel.start();
+  onJournalLayerLoaded(({ journalMirror }) => {
+    journalMirror.start();
+    activityTally.start();
+    timelineModel.start();
+  });
 }

@@ -44,6 +44,33 @@ describe('start-up with a failing journal', () => {
   });
 });
 
+it('reports a journal layer that could not be fetched, lets the screens mount, and opens on the next ask', async () => {
+  jest.mocked(openJournal).mockResolvedValue({} as never);
+  jest.mocked(migrateJournal).mockResolvedValue([]);
+  let fetches = 0;
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('@/storage/journal-layer', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('Loading chunk journal-layer failed.');
+      return jest.requireActual('@/storage/journal-layer');
+    });
+    const journal = require('./journal-ready') as typeof import('./journal-ready');
+    await expect(journal.journalReady()).resolves.toBeUndefined();
+    expect(journal.journalSettled()).toBe(true);
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(reportError).toHaveBeenCalledWith(
+      'Could not load the journal layer:',
+      expect.objectContaining({ message: 'Loading chunk journal-layer failed.' }),
+    );
+    expect(openJournal).not.toHaveBeenCalled();
+
+    await journal.journalReady();
+    expect(openJournal).toHaveBeenCalledTimes(1);
+    expect(migrateJournal).toHaveBeenCalledTimes(1);
+  });
+  jest.dontMock('@/storage/journal-layer');
+});
+
 it('takes a journal this device’s key does not open for a refusal, and reports it without migrating', async () => {
   jest.mocked(openJournal).mockRejectedValue(new JournalKeyError());
   let journal!: typeof import('./journal-ready');

@@ -1,5 +1,4 @@
-import { isJournalKeyError } from '@/storage/cipher/journal-key';
-import { migrateJournal, openJournal } from '@/storage/database';
+import { loadJournalLayer, type JournalLayer } from '@/storage/load-journal-layer';
 
 import { reportError } from './telemetry/crash-reporting';
 
@@ -18,39 +17,50 @@ export function isHeldByAnotherTab(error: unknown): boolean {
   return text.includes('NoModificationAllowedError');
 }
 
-async function openAndMigrate(): Promise<void> {
+/** False when the journal layer could not be fetched, and so nothing was tried. */
+async function openAndMigrate(): Promise<boolean> {
+  let layer: JournalLayer;
   try {
-    await openJournal();
+    layer = await loadJournalLayer();
+  } catch (error) {
+    reportError('Could not load the journal layer:', error);
+    return false;
+  }
+  try {
+    await layer.openJournal();
   } catch (error) {
     if (isHeldByAnotherTab(error)) {
       heldElsewhere = true;
       for (const listener of heldListeners) listener();
-      return;
+      return true;
     }
-    if (isJournalKeyError(error)) {
+    if (layer.isJournalKeyError(error)) {
       keyRefused = true;
       for (const listener of heldListeners) listener();
     }
     reportError('Could not open the journal:', error);
-    return;
+    return true;
   }
   try {
-    const applied = await migrateJournal();
+    const applied = await layer.migrateJournal();
     if (applied.length > 0) console.log('Journal migrated:', applied.join(', '));
   } catch (error) {
     reportError('Journal migration failed:', error);
   }
+  return true;
 }
 
 /**
- * Settles once the journal is open and its migration has run. A failure of
- * either is reported and the app goes on: what reads the journal mounts
+ * Settles once the journal layer has loaded, the journal is open and its
+ * migration has run. A failure of any is reported and the app goes on: what reads the journal mounts
  * either way, but never before the tables could exist, so first-start reads
  * do not race it.
  */
 export function journalReady(): Promise<void> {
-  ready ??= openAndMigrate().then(() => {
+  ready ??= openAndMigrate().then((fetched) => {
     settled = true;
+    // The screens mount and say what they cannot read; the next to ask fetches it again.
+    if (!fetched) ready = undefined;
   });
   return ready;
 }

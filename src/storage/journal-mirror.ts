@@ -3,11 +3,11 @@ import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import { journalDb } from './database';
 import { CHANGE_EVENTS, Emitter, type ChangeEventName, type PracticeKind } from './emitter';
-import { JOURNAL, JOURNAL_TABLES, TABLE_OF_KIND, type JournalTable } from './journal-tables';
+import { TABLE_OF_KIND } from './journal-tables';
+import { KEY_AT, MIRROR_TABLES, type MirrorTable } from './mirror-tables';
+import { JOURNAL_SCHEMA as JOURNAL } from './schema';
 
-export type MirrorTable = JournalTable;
-
-export const MIRROR_TABLES: readonly MirrorTable[] = JOURNAL_TABLES;
+export { KEY_AT, MIRROR_TABLES, type MirrorTable };
 
 /**
  * A stored row as read: its columns in the schema's order (see `JOURNAL`'s
@@ -72,11 +72,6 @@ const MIRRORED = Object.fromEntries(MIRROR_TABLES.map((name) => [name, mirrored(
   MirrorTable,
   MirroredTable
 >;
-
-/** Where each table's rows hold their key. */
-export const KEY_AT = Object.fromEntries(
-  MIRROR_TABLES.map((name) => [name, MIRRORED[name].keyAt]),
-) as Readonly<Record<MirrorTable, number>>;
 
 // Pages keep each message from the web's SQLite worker, and the work done on
 // it, short enough not to hold the screen.

@@ -13,8 +13,15 @@ import {
   type StoredMoodLog,
   type StoredReflection,
 } from './journal-rows';
-import { JOURNAL, JOURNAL_TABLES, type AnyJournalTable, type JournalTable } from './journal-tables';
-import type { GratitudeLogRow, IntentionRow, MoodLogRow, ReflectionRow } from './schema';
+import { JOURNAL_TABLES, type JournalTable } from './journal-tables';
+import {
+  JOURNAL_SCHEMA as JOURNAL,
+  type AnySchemaTable as AnyJournalTable,
+  type GratitudeLogRow,
+  type IntentionRow,
+  type MoodLogRow,
+  type ReflectionRow,
+} from './schema';
 
 /** Every entry of the four tables, list fields decoded. */
 export interface JournalEntries {

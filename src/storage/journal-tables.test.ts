@@ -6,6 +6,7 @@ import {
   decodeReflection,
 } from './journal-rows';
 import { JOURNAL, JOURNAL_TABLES, PRACTICE_KINDS, TABLE_OF_KIND } from './journal-tables';
+import { JOURNAL_SCHEMA } from './schema';
 import { freshJournal } from './testing/journal-fixture';
 
 type Native = Awaited<ReturnType<typeof freshJournal>>;
@@ -53,7 +54,7 @@ describe('the tables described once', () => {
       reflections: decodeReflection,
     };
     for (const table of JOURNAL_TABLES) {
-      const { table: schema, list } = JOURNAL[table];
+      const { table: schema, list } = JOURNAL_SCHEMA[table];
       const [cells] = (await journalDb.select().from(schema).values()) as string[][];
       const [record] = (await journalDb.select().from(schema)) as Record<string, string>[];
       const lists = list ? { [list]: record[list].split(',') } : {};

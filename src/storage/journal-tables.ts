@@ -1,82 +1,84 @@
-import { getTableColumns, getTableName } from 'drizzle-orm';
-import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-
+// The journal's tables, described once and free of the query layer: the
+// first screens read these facts, and the query layer's tables are built from
+// them (schema.ts), so nothing here waits for that layer's code.
 import type { PictureFolder } from './pictures/picture-name';
-import { gratitudeLogsTable, intentionsTable, moodLogsTable, reflectionsTable } from './schema';
 
 export type PracticeKind = 'intention' | 'moodLog' | 'gratitudeLog' | 'reflection';
 
-type ColumnKey<T extends SQLiteTable> = keyof T['_']['columns'] & string;
+/** Each column's key in a record, and its name in SQL, in the table's order. */
+type Columns = Readonly<Record<string, string>>;
+
+type ColumnKey<C extends Columns> = keyof C & string;
 
 /**
  * Each column's place in a row as read: `select()` of a whole table lists the
  * columns in the schema's order. A renamed column fails to compile where its
  * index is read.
  */
-export type ColumnIndexes<T extends SQLiteTable> = { readonly [K in ColumnKey<T>]: number };
+export type ColumnIndexes<C extends Columns> = { readonly [K in ColumnKey<C>]: number };
 
-export function columnsOf<T extends SQLiteTable>(table: T): ColumnIndexes<T> {
-  const keys = Object.keys(getTableColumns(table));
-  return Object.fromEntries(keys.map((key, index) => [key, index])) as ColumnIndexes<T>;
-}
-
-interface Facts<T extends SQLiteTable> {
+interface Facts<C extends Columns> {
   kind: PracticeKind;
-  key: ColumnKey<T>;
+  key: ColumnKey<C>;
   /** The local Day key (`date`) or the Timestamp (`datetime`) the entry belongs to. */
-  day: ColumnKey<T> & ('date' | 'datetime');
+  day: ColumnKey<C> & ('date' | 'datetime');
   /** What the words written are counted in. */
-  text: ColumnKey<T>;
+  text: ColumnKey<C>;
   /** The column stored as a comma-joined list. */
-  list?: ColumnKey<T> & ('feelings' | 'images');
+  list?: ColumnKey<C> & ('feelings' | 'images');
   /** The folder of the pictures the list names. */
   pictures?: PictureFolder;
 }
 
-export interface JournalTableOf<T extends SQLiteTable> extends Facts<T> {
-  table: T;
+export interface JournalTableOf<N extends string, C extends Columns> extends Facts<C> {
   /** The table's name in SQL and in a backup. */
-  name: T['_']['name'];
-  at: ColumnIndexes<T>;
+  name: N;
+  columns: C;
+  at: ColumnIndexes<C>;
   /** Column names in SQL, in the schema's order. */
   sqlColumns: readonly string[];
   /** Each column's name in SQL. */
-  sqlNames: Readonly<Record<ColumnKey<T>, string>>;
+  sqlNames: Readonly<Record<ColumnKey<C>, string>>;
 }
 
-function describe<T extends SQLiteTable, const F extends Facts<T>>(
-  table: T,
+function describe<const N extends string, const C extends Columns, const F extends Facts<C>>(
+  name: N,
+  columns: C,
   facts: F,
-): JournalTableOf<T> & F {
-  const columns = getTableColumns(table);
+): JournalTableOf<N, C> & F {
+  const keys = Object.keys(columns);
   return {
     ...facts,
-    table,
-    name: getTableName(table),
-    at: columnsOf(table),
-    sqlColumns: Object.values(columns).map((column) => column.name),
-    sqlNames: Object.fromEntries(
-      Object.entries(columns).map(([key, column]) => [key, column.name]),
-    ) as Record<ColumnKey<T>, string>,
+    name,
+    columns,
+    at: Object.fromEntries(keys.map((key, index) => [key, index])) as ColumnIndexes<C>,
+    sqlColumns: Object.values(columns),
+    sqlNames: columns,
   };
 }
 
+const STAMPS = { createdAt: 'created_at', updatedAt: 'updated_at' } as const;
+const TEXT_LOG = {
+  id: 'id',
+  ...STAMPS,
+  datetime: 'datetime',
+  content: 'content',
+  images: 'images',
+};
+
 /** The four practices' tables, described once: everything else about them is derived from here. */
 export const JOURNAL = {
-  intentions: describe(intentionsTable, {
-    kind: 'intention',
-    key: 'date',
-    day: 'date',
-    text: 'intention',
-  }),
-  moodLogs: describe(moodLogsTable, {
-    kind: 'moodLog',
-    key: 'id',
-    day: 'datetime',
-    text: 'note',
-    list: 'feelings',
-  }),
-  gratitudeLogs: describe(gratitudeLogsTable, {
+  intentions: describe(
+    'intentions',
+    { date: 'date', ...STAMPS, intention: 'intention' },
+    { kind: 'intention', key: 'date', day: 'date', text: 'intention' },
+  ),
+  moodLogs: describe(
+    'mood_logs',
+    { id: 'id', ...STAMPS, datetime: 'datetime', mood: 'mood', feelings: 'feelings', note: 'note' },
+    { kind: 'moodLog', key: 'id', day: 'datetime', text: 'note', list: 'feelings' },
+  ),
+  gratitudeLogs: describe('gratitude_logs', TEXT_LOG, {
     kind: 'gratitudeLog',
     key: 'id',
     day: 'datetime',
@@ -84,7 +86,7 @@ export const JOURNAL = {
     list: 'images',
     pictures: 'gratitude',
   }),
-  reflections: describe(reflectionsTable, {
+  reflections: describe('reflections', TEXT_LOG, {
     kind: 'reflection',
     key: 'id',
     day: 'datetime',
@@ -95,6 +97,11 @@ export const JOURNAL = {
 };
 
 export type JournalTable = keyof typeof JOURNAL;
+
+/** A stored row as a record: every column is text. */
+export type RowOf<T extends JournalTable> = {
+  [K in keyof (typeof JOURNAL)[T]['columns']]: string;
+};
 
 /** The tables in the order the practices are done in a day. */
 export const JOURNAL_TABLES: readonly JournalTable[] = [

@@ -1,7 +1,8 @@
 import { gt, max } from 'drizzle-orm';
 
 import { journalDb } from './database';
-import { JOURNAL, JOURNAL_TABLES } from './journal-tables';
+import { JOURNAL_TABLES } from './journal-tables';
+import { JOURNAL_SCHEMA as JOURNAL } from './schema';
 import { toTimestamp } from './time';
 
 type JournalTable = (typeof JOURNAL)[keyof typeof JOURNAL]['table'];

@@ -1,11 +1,9 @@
-import { eq } from 'drizzle-orm';
 import { createStore } from 'zustand/vanilla';
 
-import { journalDb, journalExecutor } from './database';
 import { Emitter } from './emitter';
-import { createJournalDb } from './journal-db';
-import { intentionsTable, type IntentionRow } from './schema';
-import { nextUpdatedAt, toDayKey, toTimestamp } from './time';
+import { withJournalLayer, type JournalLayer } from './load-journal-layer';
+import type { IntentionRow } from './schema';
+import { toDayKey, toTimestamp } from './time';
 
 export interface TodaysIntentionState {
   /** Today's row as last loaded, inserted or updated; null until a load finds one. */
@@ -17,30 +15,28 @@ export interface TodaysIntentionState {
   deleteIntention(date: string): Promise<void>;
 }
 
-async function findIntention(date: string): Promise<IntentionRow | null> {
-  const [row] = await journalDb
-    .select()
-    .from(intentionsTable)
-    .where(eq(intentionsTable.date, date))
-    .limit(1);
-  return row ?? null;
-}
+// In the caller's turn once the journal layer is in, as the reads always were.
+const withRows = <R>(use: (rows: JournalLayer['intentionRows']) => Promise<R>) =>
+  withJournalLayer(({ intentionRows }) => use(intentionRows));
 
 export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, get) => ({
   todaysIntention: null,
 
   async loadTodaysIntention() {
-    const todaysIntention = await findIntention(toDayKey(new Date()));
+    const date = toDayKey(new Date());
+    const todaysIntention = await withRows((rows) => rows.find(date));
     set({ todaysIntention });
   },
 
   async insertTodaysIntention(fields) {
     // One key for the whole operation, even if midnight passes meanwhile.
     const date = toDayKey(new Date());
-    if (await findIntention(date)) throw new Error('An intention for the date already exists.');
+    if (await withRows((rows) => rows.find(date))) {
+      throw new Error('An intention for the date already exists.');
+    }
     const now = toTimestamp();
     const row: IntentionRow = { ...fields, date, createdAt: now, updatedAt: now };
-    await journalDb.insert(intentionsTable).values(row);
+    await withRows((rows) => rows.insert(row));
     Emitter.emit('intention:created', { key: date });
     set({ todaysIntention: row });
   },
@@ -50,25 +46,13 @@ export const TodaysIntentionStore = createStore<TodaysIntentionState>()((set, ge
     // The held row decides what is written, whatever the date is now.
     const held = get().todaysIntention;
     if (!held) throw new Error('No daily intention to update.');
-    // Read and written as one: a restore cannot land between the two.
-    const changes = await journalExecutor.transaction(async (tx) => {
-      const db = createJournalDb(tx);
-      const stored = await db
-        .select({ updatedAt: intentionsTable.updatedAt })
-        .from(intentionsTable)
-        .where(eq(intentionsTable.date, held.date))
-        .limit(1)
-        .get();
-      const written = { ...fields, updatedAt: nextUpdatedAt(stored?.updatedAt, now) };
-      await db.update(intentionsTable).set(written).where(eq(intentionsTable.date, held.date));
-      return written;
-    });
+    const changes = await withRows((rows) => rows.update(held.date, fields, now));
     Emitter.emit('intention:updated', { key: held.date });
     set({ todaysIntention: { ...held, ...changes } });
   },
 
   async deleteIntention(date) {
-    await journalDb.delete(intentionsTable).where(eq(intentionsTable.date, date));
+    await withRows((rows) => rows.delete(date));
     Emitter.emit('intention:deleted', { key: date });
     if (get().todaysIntention?.date === date) set({ todaysIntention: null });
   },

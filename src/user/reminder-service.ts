@@ -3,8 +3,7 @@ import { AppState } from 'react-native';
 
 import { translate } from '@/i18n';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { journalDb } from '@/storage/database';
-import { readDayPractice } from '@/storage/day-practice-reads';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 import { CHANGE_EVENTS, Emitter } from '@/storage/emitter';
 import { toDayKey } from '@/storage/time';
 
@@ -68,6 +67,7 @@ function schedule(reminder: PlannedReminder, userName: string): Promise<string> 
 // A journal that cannot be read leaves every reminder in: better a reminder too many than none.
 async function todaysPractice(now: Date): Promise<TodaysPractice> {
   try {
+    const { journalDb, readDayPractice } = await loadJournalLayer();
     return await readDayPractice(journalDb, toDayKey(now));
   } catch (error) {
     reportError("Could not read today's practice for the reminders:", error);

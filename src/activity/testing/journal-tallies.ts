@@ -1,7 +1,11 @@
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
 import { journalDb } from '@/storage/database';
-import { JOURNAL, JOURNAL_TABLES, type AnyJournalTable } from '@/storage/journal-tables';
+import { JOURNAL_TABLES } from '@/storage/journal-tables';
+import {
+  JOURNAL_SCHEMA as JOURNAL,
+  type AnySchemaTable as AnyJournalTable,
+} from '@/storage/schema';
 
 import type { Counters } from '../activity-types';
 import { createDayKeyReader, isDayKey } from '../day-keys';

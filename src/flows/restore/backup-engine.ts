@@ -11,7 +11,7 @@ import {
   type CheckedBackup,
   type PictureFiles,
 } from '@/storage/backup';
-import { journalExecutor } from '@/storage/database';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 import { deletePicture } from '@/storage/pictures';
 import {
   readPictureBytes,
@@ -20,6 +20,7 @@ import {
 } from '@/storage/pictures/picture-files';
 import { TodaysIntentionStore } from '@/storage/todays-intention-store';
 
+export { backupFileName } from '@/storage/backup/backup-format';
 export { adoptBackupProfile } from '@/user/backup-profile';
 export { isProtectedBackup, openProtectedBackup, readBackup, writeBackup, writeProtected };
 
@@ -35,6 +36,7 @@ export async function restoreIntoJournal(
   backup: CheckedBackup,
   onProgress: (fraction: number) => void,
 ) {
+  const { journalExecutor } = await loadJournalLayer();
   const result = await restoreBackup(backup, journalExecutor, pictureFiles, { onProgress });
   await TodaysIntentionStore.getState()
     .loadTodaysIntention()

@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 
 // Not the backup index: choosing a file loads none of the reader.
 import type { BackupSource } from '@/storage/backup';
-import { SOURCE_CHUNK_BYTES } from '@/storage/backup/backup-format';
+import { SOURCE_CHUNK_BYTES } from '@/storage/backup/backup-reading';
 
 /** A picked file, read a piece at a time from its start each time it is asked for. */
 function fileSource(file: File, size: number = file.size): BackupSource {

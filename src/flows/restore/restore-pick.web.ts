@@ -1,6 +1,6 @@
 // Not the backup index: choosing a file loads none of the reader.
 import type { BackupSource } from '@/storage/backup';
-import { SOURCE_CHUNK_BYTES } from '@/storage/backup/backup-format';
+import { SOURCE_CHUNK_BYTES } from '@/storage/backup/backup-reading';
 
 import type * as Native from './restore-pick';
 

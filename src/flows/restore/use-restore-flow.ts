@@ -4,7 +4,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { journalReady } from '@/shell/journal-ready';
 import { nextPaint } from '@/shell/next-paint';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { BackupError, type BackupProblem } from '@/storage/backup/backup-format';
+import { BackupError, type BackupProblem } from '@/storage/backup/backup-error';
 import type { BackupSource, CheckedBackup, RestoreResult } from '@/storage/backup';
 
 import { pickBackupFile } from './restore-pick';

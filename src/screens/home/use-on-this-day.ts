@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { readOnThisDay, type OnThisDayYear } from '@/activity/on-this-day';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { journalDb } from '@/storage/database';
 import { CHANGE_EVENTS, Emitter } from '@/storage/emitter';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 
 const NONE: OnThisDayYear[] = [];
 
@@ -20,14 +20,16 @@ export function useOnThisDay(today: string): OnThisDayYear[] {
     let latest = 0;
     const read = () => {
       const ticket = ++latest;
-      readOnThisDay(journalDb, today).then(
-        (found) => {
-          if (ticket !== latest || (found.length === 0 && shown.current.length === 0)) return;
-          shown.current = found;
-          setYears(found);
-        },
-        (error: unknown) => reportError('Home: reading on this day failed', error),
-      );
+      loadJournalLayer()
+        .then(({ journalDb }) => readOnThisDay(journalDb, today))
+        .then(
+          (found) => {
+            if (ticket !== latest || (found.length === 0 && shown.current.length === 0)) return;
+            shown.current = found;
+            setYears(found);
+          },
+          (error: unknown) => reportError('Home: reading on this day failed', error),
+        );
     };
     read();
     Emitter.onMany(CHANGE_EVENTS, read);

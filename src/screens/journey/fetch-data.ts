@@ -1,9 +1,9 @@
-import { journalDb } from '@/storage/database';
-import { readJournalEntries } from '@/storage/journal-reads';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 
 import { groupDataByDate, type TimelineGroups } from './timeline';
 
 /** Every entry of the journal, grouped by day. */
 export async function fetchData(): Promise<TimelineGroups> {
+  const { journalDb, readJournalEntries } = await loadJournalLayer();
   return groupDataByDate(await readJournalEntries(journalDb));
 }

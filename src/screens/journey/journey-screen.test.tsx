@@ -9,6 +9,7 @@ import { toTimestamp } from '@/storage/time';
 
 import { journalExecutor } from '@/storage/database';
 import { journalMirror } from '@/storage/journal-mirror';
+import * as journalLayer from '@/storage/load-journal-layer';
 
 import { JourneyScreen } from './journey-screen';
 import { storeRows, type StoredRow } from './testing/journey-rows';
@@ -242,6 +243,25 @@ describe('JourneyScreen', () => {
     expect(reportError).toHaveBeenCalledTimes(1);
     const [line, error] = jest.mocked(reportError).mock.calls[0];
     expect(`${line} ${(error as Error).message}`).not.toMatch(/Private/);
+  });
+
+  it('says so once when the journal layer cannot be fetched, and reads on the next visit', async () => {
+    storeRows(native, [mood('m1', at(3, 9), { note: 'Private words' })]);
+    jest
+      .spyOn(journalLayer, 'loadJournalLayer')
+      .mockRejectedValueOnce(new Error('Loading chunk journal-layer failed.'));
+    const view = await openJourney();
+    expect(screen.getAllByText('Your journal could not be read just now.')).toHaveLength(1);
+    expect(reportError).toHaveBeenCalledTimes(1);
+    const [line, error] = jest.mocked(reportError).mock.calls[0];
+    expect(`${line} ${(error as Error).message}`).not.toMatch(/Private/);
+
+    act(() => router.push('/mood/m1'));
+    expect(view.getPathname()).toBe('/mood/m1');
+    act(() => router.back());
+    await settle();
+    expect(screen.getByText('“Private words”')).toBeOnTheScreen();
+    expect(screen.queryByText('Your journal could not be read just now.')).toBeNull();
   });
 
   it('shows only the latest read when two focuses overlap', async () => {

@@ -1,13 +1,7 @@
 import { createDayKeyReader, zoneSignature } from '@/activity/day-keys';
-import {
-  journalMirror,
-  KEY_AT,
-  MIRROR_TABLES,
-  type JournalMirror,
-  type MirrorRow,
-  type MirrorTable,
-  type RowChange,
-} from '@/storage/journal-mirror';
+import type { JournalMirror, MirrorRow, MirrorTable, RowChange } from '@/storage/journal-mirror';
+import { loadedJournalMirror } from '@/storage/load-journal-layer';
+import { KEY_AT, MIRROR_TABLES } from '@/storage/mirror-tables';
 
 import {
   decodeGratitudeLog,
@@ -205,4 +199,4 @@ export function createTimelineModel(mirror: JournalMirror) {
   };
 }
 
-export const timelineModel = createTimelineModel(journalMirror);
+export const timelineModel = createTimelineModel(loadedJournalMirror);

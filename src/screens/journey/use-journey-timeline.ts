@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { reportError } from '@/shell/telemetry/crash-reporting';
 
-import { journalMirror } from '@/storage/journal-mirror';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 
 import type { TimelineDay } from './timeline';
 import { timelineModel } from './timeline-model';
@@ -32,8 +32,8 @@ export function useJourneyTimeline(): JourneyTimeline {
   useFocusEffect(
     useCallback(() => {
       const ticket = ++latest.current;
-      journalMirror
-        .refresh()
+      loadJournalLayer()
+        .then(({ journalMirror }) => journalMirror.refresh())
         .then(() => timelineModel.days())
         .then(
           (days) => {

@@ -9,12 +9,14 @@ import { reportError } from '@/shell/telemetry/crash-reporting';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
 import { usePalette } from '@/shell/theme/use-palette';
-import { eraseJournal } from '@/storage/erase-journal';
+import { viaJournalLayer } from '@/storage/load-journal-layer';
 import { authenticate } from '@/user/lock/biometrics';
 import { setPasscode, turnLockOff } from '@/user/lock/lock-store';
 
 import { LockFrame } from './lock-frame';
 import { NewPasscodeForm } from './new-passcode-form';
+
+const eraseJournal = viaJournalLayer('eraseJournal');
 
 const S = 'features.lock.screen';
 

@@ -1,5 +1,5 @@
-import { journalDb } from '@/storage/database';
-import { hasAnyRow, readPeriodRows, type PeriodRows } from '@/storage/journal-reads';
+import type { PeriodRows } from '@/storage/journal-reads';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 
 import type { StatsPeriod } from './charts/period';
 import { statsBounds } from './stats-period';
@@ -22,8 +22,10 @@ export const EMPTY_STATS_DATA: StatsData = {
  * chart builders sort again by instant and do not rely on the order.
  */
 export async function fetchStatsData(period: StatsPeriod, now = new Date()): Promise<StatsData> {
+  const bounds = statsBounds(period, now);
+  const { journalDb, hasAnyRow, readPeriodRows } = await loadJournalLayer();
   const [rows, anyCheckIn] = await Promise.all([
-    readPeriodRows(journalDb, statsBounds(period, now)),
+    readPeriodRows(journalDb, bounds),
     hasAnyRow(journalDb, 'moodLogs'),
   ]);
   return { ...rows, anyCheckIn };

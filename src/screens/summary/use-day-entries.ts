@@ -3,9 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { isDayKey } from '@/activity/day-keys';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { journalDb } from '@/storage/database';
-import { readDaysEntries } from '@/storage/days-reads';
 import { CHANGE_EVENTS, Emitter } from '@/storage/emitter';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 import { groupDataByDate, type TimelineItem } from '@/screens/journey/timeline';
 
 export interface DayEntries {
@@ -34,17 +33,19 @@ export function useDayEntries(day: string): DayEntries {
       let latest = 0;
       const read = () => {
         const ticket = ++latest;
-        readDaysEntries(journalDb, [day]).then(
-          (rows) => {
-            if (ticket !== latest) return;
-            setEntries({ items: groupDataByDate(rows).get(day) ?? [], readFailed: false });
-          },
-          (error: unknown) => {
-            // The database's own error: a read binds no journal text.
-            reportError('Day summary: reading the day failed', error);
-            if (ticket === latest) setEntries((shown) => ({ ...shown, readFailed: true }));
-          },
-        );
+        loadJournalLayer()
+          .then(({ journalDb, readDaysEntries }) => readDaysEntries(journalDb, [day]))
+          .then(
+            (rows) => {
+              if (ticket !== latest) return;
+              setEntries({ items: groupDataByDate(rows).get(day) ?? [], readFailed: false });
+            },
+            (error: unknown) => {
+              // The database's own error: a read binds no journal text.
+              reportError('Day summary: reading the day failed', error);
+              if (ticket === latest) setEntries((shown) => ({ ...shown, readFailed: true }));
+            },
+          );
       };
       read();
       Emitter.onMany(CHANGE_EVENTS, read);

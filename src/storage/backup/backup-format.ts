@@ -16,7 +16,8 @@ export function backupFileName(now: Date = new Date(), isProtected = false): str
 }
 
 /** How much of a backup file is read at a time. */
-export const SOURCE_CHUNK_BYTES = 1024 * 1024;
+export { BackupError, type BackupProblem } from './backup-error';
+export { SOURCE_CHUNK_BYTES } from './backup-reading';
 export const JOURNAL_FILE = 'journal.json';
 // Without zip64 records a zip file and its offsets stay under 4 GiB.
 export const MAX_BACKUP_BYTES = 0xffff_ffff;
@@ -100,29 +101,6 @@ export interface BackupJournal {
    * older build restores such a backup without it.
    */
   profile?: BackupProfile;
-}
-
-export type BackupProblem =
-  | 'tooLarge'
-  | 'notZip'
-  | 'damaged'
-  | 'notBackup'
-  | 'newerVersion'
-  | 'badRow'
-  | 'badDay'
-  | 'badTimestamp'
-  | 'badMood'
-  | 'badPicturePath'
-  | 'missingPicture'
-  | 'wrongPassphrase'
-  | 'writeFailed';
-
-/** A backup refused or a restore that failed; `problem` says which, never with journal text. */
-export class BackupError extends Error {
-  constructor(readonly problem: BackupProblem) {
-    super(`Backup refused: ${problem}`);
-    this.name = 'BackupError';
-  }
 }
 
 const PICTURE_NAME = '[A-Za-z0-9_-][A-Za-z0-9._-]*';

@@ -1,4 +1,4 @@
-import { presentIds } from './import-check-ins';
+import { viaJournalLayer } from '../load-journal-layer';
 import {
   checkInId,
   customMoodNames,
@@ -7,6 +7,8 @@ import {
   type MoodMapping,
   type ParsedMoodCsv,
 } from './mood-csv';
+
+const presentIds = viaJournalLayer('presentIds');
 
 type Translate = (key: string, values?: Record<string, string | number>) => string;
 

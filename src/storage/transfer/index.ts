@@ -1,5 +1,6 @@
+import { viaJournalLayer } from '../load-journal-layer';
+
 export type { NeededColumn } from './csv-header';
-export { importCheckIns } from './import-check-ins';
 export { previewImport, type ImportPreview } from './import-preview';
 export {
   buildMarkdownExport,
@@ -9,3 +10,6 @@ export {
   timeOf,
 } from './markdown-export';
 export { customMoodNames, parseMoodCsv, type MoodMapping, type ParsedMoodCsv } from './mood-csv';
+
+// Writes the journal: through the journal layer.
+export const importCheckIns = viaJournalLayer('importCheckIns');

@@ -1,6 +1,6 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
-import type * as DatabaseModule from '@/storage/database';
+import type * as JournalLayerModule from '@/storage/load-journal-layer';
 
 import type { UserProfile } from '../profile';
 import type * as UserStoreModule from '../user-store';
@@ -35,8 +35,12 @@ export async function launchApp(prepare: Prepare = () => {}): Promise<App> {
   await jest.isolateModulesAsync(async () => {
     const storage = jest.requireMock<Storage>('@react-native-async-storage/async-storage');
     await prepare(storage);
-    // Its own journal, migrated as start-up does.
-    await jest.requireActual<typeof DatabaseModule>('@/storage/database').migrateJournal();
+    // Its own journal, migrated as start-up does; its layer is loaded here,
+    // where later loads of this registry's modules find it.
+    const { loadJournalLayer } = jest.requireActual<typeof JournalLayerModule>(
+      '@/storage/load-journal-layer',
+    );
+    await (await loadJournalLayer()).migrateJournal();
     journals.push(jest.requireActual<NodeSqlite>('@/storage/testing/expo-sqlite-node'));
     const { UserStore, profileReady } = jest.requireActual<typeof UserStoreModule>('../user-store');
     app = { UserStore, profileReady, storage, service: jest.requireMock('expo-notifications') };

@@ -4,8 +4,7 @@ import { useTranslate } from '@/i18n/use-translate';
 import { nextPaint } from '@/shell/next-paint';
 import { reportError } from '@/shell/telemetry/crash-reporting';
 import type { BackupSink } from '@/storage/backup';
-import { backupFileName } from '@/storage/backup/backup-format';
-import { journalExecutor } from '@/storage/database';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 import { readPictureBytes } from '@/storage/pictures/picture-files';
 import { appVersion } from '@/screens/settings/app-version';
 import { UserStore } from '@/user';
@@ -40,17 +39,18 @@ export function BackupScreen() {
     setStep({ kind: 'working' });
     try {
       const now = new Date();
+      // The writers and the format come with the backup reader's chunk, not with the settings.
+      const { backupFileName, writeBackup, writeProtected } =
+        await import('@/flows/restore/backup-engine');
       const fileName = backupFileName(now, protect);
       const options = {
-        executor: journalExecutor,
+        executor: (await loadJournalLayer()).journalExecutor,
         readPicture: readPictureBytes,
         appVersion: appVersion(),
         // So a new device can start from the backup without onboarding.
         profile: profileForBackup(UserStore.getState()),
         now,
       };
-      // The writers come with the backup reader's chunk, not with the settings.
-      const { writeBackup, writeProtected } = await import('@/flows/restore/backup-engine');
       const write = (sink: BackupSink) => writeBackup(options, sink);
       if (protect) {
         // The key's derivation holds the thread for a moment: the status line shows first.

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isJournalKept } from '@/shell/persistent-storage';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { readNewestChangeAfter } from '@/storage/newest-change';
+import { viaJournalLayer } from '@/storage/load-journal-layer';
 import { refreshLastBackup } from '@/user/last-backup';
 import { useLastBackup } from '@/user/use-last-backup';
 
 import { backupHint, type BackupHint } from './backup-hint';
+
+const readNewestChangeAfter = viaJournalLayer('readNewestChangeAfter');
 
 export interface DataSafety {
   /** Undefined until the stored date has been read. */

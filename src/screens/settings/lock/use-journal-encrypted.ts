@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 
-import { isJournalEncrypted } from '@/storage/database';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 
 /** Whether the open journal is encrypted; undefined until the connection says. */
 export function useJournalEncrypted(): boolean | undefined {
   const [encrypted, setEncrypted] = useState<boolean>();
   useEffect(() => {
     let live = true;
-    isJournalEncrypted().then(
-      (value) => live && setEncrypted(value),
-      () => live && setEncrypted(false),
-    );
+    loadJournalLayer()
+      .then((layer) => layer.isJournalEncrypted())
+      .then(
+        (value) => live && setEncrypted(value),
+        () => live && setEncrypted(false),
+      );
     return () => {
       live = false;
     };

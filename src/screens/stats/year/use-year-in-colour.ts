@@ -3,8 +3,7 @@ import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { yearDayMoods, yearsWithCheckIns, type YearDay } from '@/activity/year-in-colour';
 import { reportError } from '@/shell/telemetry/crash-reporting';
-import { journalDb } from '@/storage/database';
-import { readCheckInYearSamples, readYearCheckIns } from '@/storage/year-reads';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 
 export interface YearInColourData {
   year: number;
@@ -15,6 +14,7 @@ export interface YearInColourData {
 
 /** One year's days and the years that can be shown, read for that year alone. */
 export async function fetchYearInColour(year: number, now = new Date()): Promise<YearInColourData> {
+  const { journalDb, readCheckInYearSamples, readYearCheckIns } = await loadJournalLayer();
   const [checkIns, samples] = await Promise.all([
     readYearCheckIns(journalDb, year),
     readCheckInYearSamples(journalDb),

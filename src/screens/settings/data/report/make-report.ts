@@ -1,8 +1,7 @@
 import { yearDayMoods } from '@/activity/year-in-colour';
 import type { translate as Translate } from '@/i18n/translate';
-import { journalDb } from '@/storage/database';
 import type { DayBounds } from '@/storage/journal-reads';
-import { readPeriodRows } from '@/storage/journal-reads';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 import { lightPalette } from '@/shell/theme/palettes';
 
 import { reportContent, type YearDayMoods } from './report-content';
@@ -18,6 +17,7 @@ export async function makeReport(
   translate: typeof Translate,
   now: Date,
 ): Promise<{ html: string; title: string }> {
+  const { journalDb, readPeriodRows } = await loadJournalLayer();
   const rows = await readPeriodRows(journalDb, range);
   const moods: YearDayMoods = (checkIns, year) => yearDayMoods(checkIns, year, now);
   const content = reportContent(rows, range, { withTexts, yearDayMoods: moods }, now);
