@@ -1,3 +1,4 @@
+import { RecyclerViewContextProvider } from '@shopify/flash-list/dist/recyclerview/RecyclerViewContextProvider';
 import { render } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import type { View } from 'react-native';
@@ -76,5 +77,21 @@ describe('useEntriesShown in the browser', () => {
 
     expect(built).toEqual([4, 10]);
     expect(builtAtTransition).toEqual([4]);
+  });
+
+  it('has the list lay its cards out again each time the card grows', () => {
+    const layout = jest.fn();
+    const list = { layout } as unknown as React.ComponentProps<
+      typeof RecyclerViewContextProvider
+    >['value'];
+
+    render(
+      <RecyclerViewContextProvider value={list}>
+        <Card day={dayOf(12)} top={100} />
+      </RecyclerViewContextProvider>,
+    );
+
+    expect(built).toEqual([4, 8, 12]);
+    expect(layout).toHaveBeenCalledTimes(2);
   });
 });

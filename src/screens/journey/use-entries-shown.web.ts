@@ -1,6 +1,7 @@
-// The hook alone: the list's index would bring the whole list into Home's bundle.
-import { useLayoutState } from '@shopify/flash-list/dist/recyclerview/hooks/useLayoutState';
-import { startTransition, useLayoutEffect, type RefObject } from 'react';
+// The list's context alone: its index, or its own layout-state hook and that
+// hook's helpers, would come into Home's bundle with the card.
+import { useRecyclerViewContext } from '@shopify/flash-list/dist/recyclerview/RecyclerViewContextProvider';
+import { startTransition, useCallback, useLayoutEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { createBuildQueue } from './build-queue';
@@ -8,6 +9,20 @@ import { entriesBeforePaint, firstEntries } from './entries-shown';
 import type { TimelineDay } from './timeline';
 
 const rests = createBuildQueue((build) => startTransition(build));
+
+/** State that changes the card's height: the list lays its cards out again when it is set. */
+function useLayoutState<T>(initial: () => T): [T, (next: T) => void] {
+  const [state, setState] = useState(initial);
+  const list = useRecyclerViewContext();
+  const set = useCallback(
+    (next: T) => {
+      setState(next);
+      list?.layout();
+    },
+    [list],
+  );
+  return [state, set];
+}
 
 /**
  * How many of the day's entries its card builds. A day can hold a dozen
