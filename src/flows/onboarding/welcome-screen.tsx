@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/shell/controls/picture';
 import { useRouter } from 'expo-router';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,7 +29,7 @@ export function WelcomeScreen() {
       {/* Scrolls only where the window is too short for all of it (a zoomed desktop). */}
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.hero}>
-          <Image
+          <Picture
             source={require('@/assets/images/splash-icon.png')}
             style={{ width: logoSide, height: logoSide }}
             accessibilityIgnoresInvertColors

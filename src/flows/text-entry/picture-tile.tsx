@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '@/shell/controls/picture';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
@@ -28,7 +28,7 @@ export function PictureTile({ address, onPress }: Props) {
       style={[styles.tile, { backgroundColor: palette.background, borderColor: palette.border }]}
     >
       {source ? (
-        <Image
+        <Picture
           testID="picture-tile-image"
           source={source}
           contentFit="cover"

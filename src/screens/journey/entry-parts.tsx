@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '@/shell/controls/picture';
 import { router, type Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -54,7 +54,7 @@ export function EntryPicture({ address }: { address: string }) {
   return (
     <View style={[styles.picture, { backgroundColor: palette.background }]}>
       {source ? (
-        <Image
+        <Picture
           source={source}
           contentFit="cover"
           // The entry's text says what it is about; the picture adds no words.
