@@ -77,20 +77,22 @@ const DAYS_PER_SLICE = 200;
 interface BackgroundScheduler {
   postTask(
     task: () => void,
-    options: { priority: 'background'; signal: AbortSignal },
+    options: { priority: 'user-visible'; signal: AbortSignal },
   ): Promise<void>;
 }
 
 /**
- * Runs `task` once the page has nothing more pressing to do, where the
- * browser can tell (the screen's own rendering goes first), else in a task
- * of its own. Returns a function that cancels it.
+ * Runs `task` in a task of its own, queued with the page's other work where
+ * the browser can order it (the screen's own rendering is not kept waiting
+ * behind every slice), else after a timer. Not held for an idle moment: on a
+ * busy page the first search would then fold everything in one go. Returns a
+ * function that cancels it.
  */
 function whenIdle(task: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
   if (typeof scheduler?.postTask === 'function') {
     const cancel = new AbortController();
-    scheduler.postTask(task, { priority: 'background', signal: cancel.signal }).catch(() => {});
+    scheduler.postTask(task, { priority: 'user-visible', signal: cancel.signal }).catch(() => {});
     return () => cancel.abort();
   }
   const timer = setTimeout(task, 0);
