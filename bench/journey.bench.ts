@@ -10,6 +10,7 @@ import { toTimeline } from '@/screens/journey/timeline';
 import { timelineModel } from '@/screens/journey/timeline-model';
 import { journalExecutor } from '@/storage/database';
 import { journalMirror } from '@/storage/journal-mirror';
+import { loadJournalLayer } from '@/storage/load-journal-layer';
 import { MoodLogStore } from '@/storage/log-stores';
 import { freshJournal } from '@/storage/testing/journal-fixture';
 
@@ -19,9 +20,12 @@ import { capture } from './statements';
 
 // Not a test: `npm run bench` prints timings and checks nothing about them.
 
-// What the app's start-up subscribes for the Journey.
-journalMirror.start();
-timelineModel.start();
+// What the app's start-up subscribes for the Journey, once the journal layer is in.
+beforeAll(async () => {
+  await loadJournalLayer();
+  journalMirror.start();
+  timelineModel.start();
+});
 
 const JOURNALS: [string, JournalShape][] = [
   [
