@@ -160,6 +160,11 @@ for (const [size, viewport] of SIZES) {
 
       test('Welcome and every onboarding page', async ({ page }) => {
         await page.goto('/');
+        // The logo's image library comes just after the first screen is drawn.
+        await expect(page.getByRole('img', { name: 'Herewise' }).locator('img')).toHaveJSProperty(
+          'complete',
+          true,
+        );
         await check(page, `welcome-${scheme}`, page.getByText('Herewise', { exact: true }));
         await page.getByText('Get Started').click();
         await expect(page.getByText('What should we call you?')).toBeInViewport();
