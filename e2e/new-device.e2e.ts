@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { readJournal } from './journal-file';
 import { next, writeEachLog } from './log-journeys';
 import { onboardedProfile, storedProfile } from './journeys';
+import { WINDOWS } from './windows';
 
 const SHOTS = process.env.E2E_SHOTS;
 const day = /\d{1,2} [A-Z][a-z]{2} \d{4}/.source;
@@ -202,11 +203,7 @@ for (const scheme of ['light', 'dark'] as const) {
     page,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    for (const [name, viewport] of [
-      ['desktop', { width: 1280, height: 800 }],
-      ['desktop-200', { width: 640, height: 400 }],
-      ['390', { width: 390, height: 844 }],
-    ] as const) {
+    for (const [name, viewport] of WINDOWS) {
       await page.setViewportSize(viewport);
       await page.goto('/');
       // A short window scrolls to it rather than laying the actions over the title.

@@ -9,6 +9,7 @@ import { expect, test } from './fixtures';
 import { readJournal } from './journal-file';
 import { writeEachLog } from './log-journeys';
 import { startOnboarded, storedProfile } from './journeys';
+import { WINDOWS } from './windows';
 
 const SHOTS = process.env.E2E_SHOTS;
 const PASSPHRASE = 'lantern orchard quietly';
@@ -16,8 +17,13 @@ const WRONG = 'lantern orchard quietlY';
 const REFUSED = 'This passphrase does not open this backup.';
 const RESTORE = 'Restore from a backup';
 
-async function shoot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+/** At each window in turn: an axe scan, then a screenshot named `shot` and the window. */
+async function checkAtEveryWindow(page: Page, shot: (window: string) => string) {
+  for (const [name, viewport] of WINDOWS) {
+    await page.setViewportSize(viewport);
+    await expectNoSeriousAxeViolations(page);
+    if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${shot(name)}.png`) });
+  }
 }
 
 async function journalRows(context: BrowserContext) {
@@ -181,15 +187,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByLabel('Passphrase', { exact: true }).fill('short');
     await page.getByRole('button', { name: 'Back up now' }).click();
     await expect(page.getByRole('alert')).toBeVisible();
-    for (const [name, viewport] of [
-      ['desktop', { width: 1280, height: 800 }],
-      ['desktop-200', { width: 640, height: 400 }],
-      ['390', { width: 390, height: 844 }],
-    ] as const) {
-      await page.setViewportSize(viewport);
-      await expectNoSeriousAxeViolations(page);
-      await shoot(page, `backup-protect-${name}-${scheme}`);
-    }
+    await checkAtEveryWindow(page, (window) => `backup-protect-${window}-${scheme}`);
 
     await page.goto('/settings/data/restore');
     const picker = page.waitForEvent('filechooser');
@@ -198,14 +196,6 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByLabel('Passphrase', { exact: true }).fill(WRONG);
     await page.getByRole('button', { name: 'Open', exact: true }).click();
     await expect(page.getByRole('alert')).toHaveText(REFUSED);
-    for (const [name, viewport] of [
-      ['desktop', { width: 1280, height: 800 }],
-      ['desktop-200', { width: 640, height: 400 }],
-      ['390', { width: 390, height: 844 }],
-    ] as const) {
-      await page.setViewportSize(viewport);
-      await expectNoSeriousAxeViolations(page);
-      await shoot(page, `restore-passphrase-${name}-${scheme}`);
-    }
+    await checkAtEveryWindow(page, (window) => `restore-passphrase-${window}-${scheme}`);
   });
 }

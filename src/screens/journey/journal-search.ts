@@ -88,7 +88,7 @@ interface BackgroundScheduler {
  * busy page the first search would then fold everything in one go. Returns a
  * function that cancels it.
  */
-function whenIdle(task: () => void): () => void {
+function queueTask(task: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
   if (typeof scheduler?.postTask === 'function') {
     const cancel = new AbortController();
@@ -114,9 +114,9 @@ export function foldAhead(days: readonly TimelineDay[], moodTexts: MoodTexts): (
       const items = days[next].items;
       for (let i = 0; i < items.length; i++) foldedText(items[i], moodTexts, folded);
     }
-    if (next < days.length) cancel = whenIdle(slice);
+    if (next < days.length) cancel = queueTask(slice);
   };
-  cancel = whenIdle(slice);
+  cancel = queueTask(slice);
   return () => cancel();
 }
 

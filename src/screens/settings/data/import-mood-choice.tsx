@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
+import { ChoiceChips } from '@/shell/controls/choice-chips';
 import { usePalette } from '@/shell/theme/use-palette';
 import { moodTypes, moodTypesList, type MoodKey } from '@/storage/mood-catalogue';
 import { font } from '@/shell/theme/font';
@@ -31,28 +32,7 @@ export function ImportMoodChoice({ name, count, value, onChange }: Props) {
   return (
     <View style={styles.block}>
       <Text style={[styles.name, { color: palette.text }]}>{heading}</Text>
-      <View role="radiogroup" aria-label={heading} style={styles.choices}>
-        {choices.map((choice) => {
-          const selected = value === choice.key;
-          return (
-            <Pressable
-              key={choice.key}
-              role="radio"
-              aria-checked={selected}
-              onPress={() => onChange(choice.key)}
-              style={[
-                styles.choice,
-                {
-                  borderColor: selected ? palette.primary : palette.border,
-                  backgroundColor: selected ? palette.card : 'transparent',
-                },
-              ]}
-            >
-              <Text style={[styles.label, { color: palette.text }]}>{choice.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceChips label={heading} choices={choices} value={value} onChange={onChange} />
     </View>
   );
 }
@@ -60,13 +40,4 @@ export function ImportMoodChoice({ name, count, value, onChange }: Props) {
 const styles = StyleSheet.create({
   block: { gap: space.xs },
   name: { ...font.body, fontWeight: '500' },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
-  choice: {
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    borderWidth: 2,
-    justifyContent: 'center',
-  },
-  label: { ...font.callout },
 });

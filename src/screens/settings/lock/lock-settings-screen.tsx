@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/use-translate';
 import { Button } from '@/shell/controls/button';
+import { ChoiceChips } from '@/shell/controls/choice-chips';
 import { white } from '@/shell/theme/palettes';
 import { font } from '@/shell/theme/font';
 import { space } from '@/shell/theme/space';
@@ -126,36 +127,20 @@ export function LockSettingsScreen() {
 
 function DelayChoice() {
   const translate = useTranslate();
-  const palette = usePalette();
   const { delay } = useLock();
   const heading = translate(`${S}.delayTitle`);
   return (
     <View style={styles.block}>
       <DataText heading>{heading}</DataText>
-      <View role="radiogroup" aria-label={heading} style={styles.choices}>
-        {LOCK_DELAYS_MINUTES.map((minutes) => {
-          const selected = minutes === delay;
-          return (
-            <Pressable
-              key={minutes}
-              role="radio"
-              aria-checked={selected}
-              onPress={() => void setLockDelay(minutes)}
-              style={[
-                styles.choice,
-                {
-                  borderColor: selected ? palette.primary : palette.border,
-                  backgroundColor: selected ? palette.card : 'transparent',
-                },
-              ]}
-            >
-              <Text style={[styles.label, { color: palette.text }]}>
-                {translate(`features.lock.delayChoice.${minutes}`)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceChips
+        label={heading}
+        choices={LOCK_DELAYS_MINUTES.map((minutes) => ({
+          key: minutes,
+          label: translate(`features.lock.delayChoice.${minutes}`),
+        }))}
+        value={delay}
+        onChange={(minutes) => void setLockDelay(minutes)}
+      />
     </View>
   );
 }
@@ -187,14 +172,6 @@ function SwitchRow({
 
 const styles = StyleSheet.create({
   block: { gap: space.xs },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
-  choice: {
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    borderWidth: 2,
-    justifyContent: 'center',
-  },
   label: { ...font.callout },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   switchLabel: { flex: 1 },
